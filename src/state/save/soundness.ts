@@ -1,0 +1,86 @@
+import { blankStats } from '../record/blanks.ts';
+
+type Check = (value: unknown) => boolean;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const number: Check = Number.isFinite;
+const text: Check = (value) => typeof value === 'string';
+const optional =
+  (check: Check): Check =>
+  (value) =>
+    value == null || check(value);
+const listOf =
+  (check: Check): Check =>
+  (value) =>
+    Array.isArray(value) && value.every(check);
+const mapOf =
+  (check: Check): Check =>
+  (value) =>
+    isRecord(value) && Object.values(value).every(check);
+const record =
+  (fields: Record<string, Check>): Check =>
+  (value) =>
+    isRecord(value) && Object.entries(fields).every(([key, check]) => check(value[key]));
+
+const each = (check: Check, ...keys: string[]) => Object.fromEntries(keys.map((key) => [key, check]));
+const numbers = (...keys: string[]) => each(number, ...keys);
+const texts = (...keys: string[]) => each(text, ...keys);
+
+const plot = record({
+  ...texts('id', 'name'),
+  ...numbers('area', 'water', 'fertility', 'health', 'seasonIn', 'lifeIn'),
+  ...each(optional(number), 'leaseEndDay', 'rent'),
+  crop: optional(
+    record({ ...numbers('ageDays', 'ripen', 'harvestPenalty', 'qualityPenalty'), cyclesDone: optional(number) }),
+  ),
+  intercrop: optional(record(numbers('ageDays'))),
+});
+
+const order = record({
+  ...texts('id', 'varId', 'client', 'tierName'),
+  ...numbers('qty', 'unit', 'dueDay', 'premium', 'value'),
+});
+
+const remedy = record({ ...each(listOf(record(numbers('v'))), 'loss', 'qual'), ...numbers('water', 'health', 'fert') });
+
+/** Whether the rules and the views can work with a repaired save: every field that they compute with is of its type. */
+export const isSound: Check = record({
+  ...numbers(
+    'day',
+    'cash',
+    'debt',
+    'reputation',
+    'nextPlotId',
+    'offersDay',
+    'ordersDay',
+    'chapter',
+    'speed',
+    'base',
+    'brand',
+  ),
+  ...each(mapOf(number), 'life', 'staff', 'facilities', 'facBuild', 'achieved'),
+  ...each(listOf(order), 'orders', 'myOrders'),
+  rng: optional(number),
+  plots: listOf(plot),
+  market: mapOf(record({ shock: optional(number), prev: number })),
+  inventory: mapOf(record(numbers('A', 'B', 'C', 'D'))),
+  priceEvents: listOf(record(numbers('k', 'expireDay'))),
+  costEvents: listOf(record(numbers('pickCostK', 'expireDay'))),
+  receivables: listOf(record(numbers('amount', 'dueDay'))),
+  offers: listOf(record({ ...texts('id', 'name'), ...numbers('area', 'rent', 'price') })),
+  log: listOf(isRecord),
+  ledger: listOf(record({ ...numbers('day', 'amount'), cat: text })),
+  net: record({
+    ...numbers('income', 'sales', 'kind', 'finIn'),
+    finOut: optional(number),
+    cost: mapOf(number),
+    byDay: listOf(record(numbers('day', 'income', 'cost'))),
+  }),
+  stats: record({ ...numbers(...Object.keys(blankStats())), ...each(isRecord, 'varsSeen', 'soilsSeen') }),
+  pending: optional(record({ name: text, detail: listOf(text), remedy: optional(remedy) })),
+  chapterUp: optional(record(texts('to'))),
+  ending: optional(record(numbers('day', 'net', 'area'))),
+  crew: optional(record(each(optional(number), 'since', 'last', 'paid', 'level'))),
+});
