@@ -1,10 +1,10 @@
 import { VARS } from '#config';
-import { gradeStock, leaseRent, type Plot } from '#econ';
+import { gradeStock, leaseRent, marketPrice, type Plot } from '#econ';
 import { adState } from '../ads/throttle.ts';
 import { blankBooks, blankLife, blankStaff, blankStats } from '../record/blanks.ts';
 import type { Books, GameState } from '../record/types.ts';
 import { drawLandBoard } from '../trade/land-market.ts';
-import { priceToday } from '../trade/market.ts';
+import { eventPriceK } from '../trade/market.ts';
 import { drawOrderBoard } from '../trade/orders.ts';
 
 /** Sets the fields that are missing or null. */
@@ -20,8 +20,9 @@ function repairBooks(books: Books): void {
 function repairMarket(game: GameState): void {
   for (const { id } of VARS) {
     game.market[id] ??= { shock: 1, prev: 0 };
+    const entry = game.market[id];
     // No price is as low as 1.
-    if (!(game.market[id].prev > 1)) game.market[id].prev = priceToday(game, id);
+    if (!(entry.prev > 1)) entry.prev = marketPrice(id, game.day, entry.shock || 1, eventPriceK(game));
     game.inventory[id] ??= gradeStock();
   }
 }
@@ -55,7 +56,11 @@ export function repair(game: GameState): void {
     facilities: {},
     facBuild: {},
     myOrders: [],
+    reputation: 0,
+    offersDay: 0,
+    ordersDay: 0,
   });
+  game.nextPlotId ??= 1 + Math.max(0, ...game.plots.map(({ id }) => Number(id.slice(1)) || 0));
   repairBooks(game.net);
   fill(game.stats, blankStats());
   adState(game);

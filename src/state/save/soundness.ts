@@ -5,7 +5,9 @@ type Check = (value: unknown) => boolean;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const number: Check = Number.isFinite;
+/** Bounded, so that no product of such numbers overflows. */
+const number: Check = (value) => typeof value === 'number' && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
+const positive: Check = (value) => number(value) && Number(value) > 0;
 const text: Check = (value) => typeof value === 'string';
 const optional =
   (check: Check): Check =>
@@ -27,21 +29,34 @@ const record =
 const each = (check: Check, ...keys: string[]) => Object.fromEntries(keys.map((key) => [key, check]));
 const numbers = (...keys: string[]) => each(number, ...keys);
 const texts = (...keys: string[]) => each(text, ...keys);
+/** Texts that are only shown or looked up, which a game can do without. */
+const labels = (...keys: string[]) => each(optional(text), ...keys);
+
+const crop = record({
+  ...labels('varId'),
+  ...numbers('ageDays', 'ripen', 'harvestPenalty', 'qualityPenalty'),
+  cyclesDone: optional(number),
+});
 
 const plot = record({
   ...texts('id', 'name'),
-  ...numbers('area', 'water', 'fertility', 'health', 'seasonIn', 'lifeIn'),
+  ...labels('soil'),
+  area: positive,
+  ...numbers('water', 'fertility', 'health', 'seasonIn', 'lifeIn'),
   ...each(optional(number), 'leaseEndDay', 'rent'),
-  crop: optional(
-    record({ ...numbers('ageDays', 'ripen', 'harvestPenalty', 'qualityPenalty'), cyclesDone: optional(number) }),
-  ),
+  crop: optional(crop),
   intercrop: optional(record(numbers('ageDays'))),
 });
 
 const order = record({
   ...texts('id', 'varId', 'client', 'tierName'),
-  ...numbers('qty', 'unit', 'dueDay', 'premium', 'value'),
+  ...labels('tier'),
+  qty: positive,
+  ...numbers('unit', 'dueDay', 'premium', 'value'),
+  repReq: optional(number),
 });
+
+const offer = record({ ...texts('id', 'name'), ...labels('soil'), area: positive, ...numbers('rent', 'price') });
 
 const remedy = record({ ...each(listOf(record(numbers('v'))), 'loss', 'qual'), ...numbers('water', 'health', 'fert') });
 
@@ -60,16 +75,17 @@ export const isSound: Check = record({
     'base',
     'brand',
   ),
-  ...each(mapOf(number), 'life', 'staff', 'facilities', 'facBuild', 'achieved'),
+  ...each(mapOf(number), 'life', 'staff', 'facBuild', 'achieved'),
   ...each(listOf(order), 'orders', 'myOrders'),
   rng: optional(number),
+  facilities: isRecord,
   plots: listOf(plot),
   market: mapOf(record({ shock: optional(number), prev: number })),
   inventory: mapOf(record(numbers('A', 'B', 'C', 'D'))),
-  priceEvents: listOf(record(numbers('k', 'expireDay'))),
-  costEvents: listOf(record(numbers('pickCostK', 'expireDay'))),
-  receivables: listOf(record(numbers('amount', 'dueDay'))),
-  offers: listOf(record({ ...texts('id', 'name'), ...numbers('area', 'rent', 'price') })),
+  priceEvents: listOf(record({ ...labels('name'), ...numbers('k', 'expireDay') })),
+  costEvents: listOf(record({ ...labels('name'), ...numbers('pickCostK', 'expireDay') })),
+  receivables: listOf(record({ ...labels('from'), ...numbers('amount', 'dueDay') })),
+  offers: listOf(offer),
   log: listOf(isRecord),
   ledger: listOf(record({ ...numbers('day', 'amount'), cat: text })),
   net: record({

@@ -5,26 +5,32 @@ export type Store = ReturnType<typeof createStore>;
 /** Storage that never throws: what cannot be written is kept in memory. Even reaching it may throw, hence `storage()`. */
 export function createStore(storage: () => Storage) {
   const memory = new Map<string, string>();
-  // What could not be read may be a good game, so for the rest of the run it is neither overwritten nor removed.
-  const unread = new Set<string>();
+  // Whether the first read of a key failed. It may hold a good game, so it is then neither overwritten nor removed.
+  const unread = new Map<string, boolean>();
   let storageOK = true;
+
+  function noteRead(key: string, failed: boolean): void {
+    if (!unread.has(key)) unread.set(key, failed);
+  }
 
   return {
     available: () => storageOK,
 
     get(key: string): string | null {
       try {
-        return storage().getItem(key);
+        const text = storage().getItem(key);
+        noteRead(key, false);
+        return text;
       } catch {
         storageOK = false;
-        unread.add(key);
+        noteRead(key, true);
         return memory.get(key) ?? null;
       }
     },
 
     set(key: string, text: string): boolean {
       try {
-        if (!unread.has(key)) {
+        if (!unread.get(key)) {
           storage().setItem(key, text);
           return true;
         }
@@ -38,7 +44,7 @@ export function createStore(storage: () => Storage) {
     del(key: string): void {
       memory.delete(key);
       try {
-        if (!unread.has(key)) storage().removeItem(key);
+        if (!unread.get(key)) storage().removeItem(key);
       } catch {
         // The next save replaces it.
       }

@@ -1,6 +1,5 @@
 import { builtFacilities, r2, receivableTotal, sum } from '#econ';
 import { assetsValue, netWorth } from '../business/net-worth.ts';
-import { costTotalOf } from '../record/books.ts';
 import { totalArea } from '../record/plots.ts';
 import { gradeAShare } from '../record/totals.ts';
 import type { GameState } from '../record/types.ts';
@@ -11,7 +10,7 @@ export type ProfileSnapshot = ReturnType<typeof profile>;
 /** The figures behind the report, the radar and the achievements, taken at one moment. */
 export function profile(game: GameState) {
   const { daysPlayed, facilitiesBuilt, ...counters } = game.stats;
-  const cost = costTotalOf(game);
+  const cost = sum(Object.values(game.net.cost), (amount) => Math.max(0, amount));
   const gross = r2(game.net.income - cost);
   const planted = game.plots.filter(({ crop }) => crop);
   const care = sum(planted, ({ water, fertility, health }) => (water + fertility + health) / 3);
