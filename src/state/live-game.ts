@@ -1,6 +1,7 @@
 import { isOwnTenure } from '#econ';
 import { adDayKey } from './ads/throttle.ts';
 import { createGame } from './new-game.ts';
+import { bulkEligible } from './orchard/batch.ts';
 import { CREW_EVERY, CREW_LEVELS, CREW_PER_PERSON } from './orchard/crew.ts';
 import { intercropReady } from './orchard/intercrops.ts';
 import { costTotalOf } from './record/books.ts';
@@ -68,6 +69,7 @@ export function createLiveGame(storage: () => Storage) {
     CREW_EVERY,
     CREW_PER_PERSON,
     adDayKey,
+    bulkEligible,
     goalProgress,
     intercropReady,
     isOwnTenure,
