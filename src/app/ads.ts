@@ -1,0 +1,88 @@
+import SFX from '#audio';
+import VIEW from '#render';
+import STATE from '#state';
+import { grantAd } from './ad-rewards.ts';
+import { isNative, nativeCall } from './native.ts';
+import { setScreenLine } from './page.ts';
+import { render } from './redraw.ts';
+import { saveNow } from './saving.ts';
+import { bad, toast } from './toasts.ts';
+import { ui } from './ui.ts';
+
+/** Without an answer in this time, the ad buttons come back. */
+const WAIT_MS = 60_000;
+
+let waitTimer = 0;
+/** Outlasts the wait, so that a late result is honoured; but a request earns one reward at most. */
+let unanswered = false;
+let countdown: 'hidden' | 'running' | 'over' = 'hidden';
+
+function stopWaiting(): void {
+  ui.adWait = false;
+  clearTimeout(waitTimer);
+}
+
+function startWaiting(): void {
+  stopWaiting();
+  ui.adWait = true;
+  waitTimer = window.setTimeout(() => {
+    stopWaiting();
+    render();
+  }, WAIT_MS);
+}
+
+export function askForAd(place: string, arg: string): void {
+  const obstacle =
+    STATE.adReady().reason || (place === 'crew' && STATE.autoCareJobs().length === 0 && VIEW.NO_CARE_JOBS);
+  if (obstacle) {
+    bad(obstacle, 3200);
+    render();
+    return;
+  }
+
+  SFX.play('tap');
+  ui.adPlace = place;
+  ui.adArg = arg;
+  STATE.adMarkRequest();
+  unanswered = true;
+  startWaiting();
+  render();
+  nativeCall('ad-ask');
+}
+
+function reward(): void {
+  const granted = grantAd(ui.adPlace, ui.adArg);
+  if (granted.ok) {
+    SFX.play('levelup');
+    toast(granted.message, 'good', 4200);
+    saveNow();
+  } else {
+    SFX.play('tap');
+    toast(granted.reason || '广告看完了，但眼下没什么可做的', 'warn', 4400);
+  }
+}
+
+export function onAdResult(ok: boolean, msg?: string): void {
+  if (!unanswered) return;
+  unanswered = false;
+  stopWaiting();
+  if (ok === true) reward();
+  else bad(msg || '广告没看完', 3800);
+  render();
+}
+
+const showsCountdown = () =>
+  !ui.gate && !ui.plotId && ui.tab === 'home' && isNative() && !ui.adWait && STATE.adDayLeft() > 0;
+
+/** Counts the cooldown down on the home screen, and redraws when it starts and when it ends. */
+export function tickAdCooldown(): void {
+  if (!showsCountdown()) {
+    countdown = 'hidden';
+    return;
+  }
+  const seconds = STATE.adCooldownLeft();
+  const before = countdown;
+  countdown = seconds > 0 ? 'running' : 'over';
+  if (countdown !== before) render();
+  if (seconds > 0) setScreenLine('adCool', `还差 ${seconds} 秒`);
+}
