@@ -18,7 +18,7 @@ export const adOffer = (label: string, info: string, action: Omit<Control, 'act'
     <span class="ad-info"${live && html` id="adCool"`}>${info}</span>
   </div>`;
 
-export interface AdRowSpec {
+export interface AdRowOptions {
   place: AdPlace;
   arg?: string;
   label: string;
@@ -30,7 +30,10 @@ export interface AdRowSpec {
   live?: boolean;
 }
 
-export function adRow(ui: Ui, { place, arg, label, info, guard, blocked = '看广告', live = true }: AdRowSpec): Content {
+export function adRow(
+  ui: Ui,
+  { place, arg, label, info, guard, blocked = '看广告', live = true }: AdRowOptions,
+): Content {
   if (!isNativeShell()) return '';
   const args = { place, arg };
   if (ui.adWait) return adOffer('加载中…', '广告加载中，请稍候…', { args, disabled: true }, live);

@@ -23,7 +23,7 @@ export const hint = (text: Content): Html => html`<p class="hint">${text}</p>`;
 
 export const finePrint = (text: Content): Html => html`<p class="fine">${text}</p>`;
 
-export const labelledLine = (label: string, value: string): Html =>
+export const labelledLine = (label: string, value: Content): Html =>
   html`<p class="note labelled"><b>${label}</b><span>${value}</span></p>`;
 
 export const emptyState = (text: Content): Html => html`<p class="empty">${text}</p>`;

@@ -20,10 +20,11 @@ export interface Control {
   disabled?: boolean;
 }
 
+/** A semicolon ends a row, so one inside a value becomes the full-width one. */
 export const cfmRows = (rows: LabelledValue[]): string =>
   rows
     .filter(([, value]) => value != null && value !== '')
-    .map(([label, value]) => `${label}|${value}`)
+    .map(([label, value]) => `${label}|${value}`.replace(/;/g, '；'))
     .join(';');
 
 const data = (name: string, value: string | number | false | undefined) =>

@@ -15,7 +15,8 @@ export type Content = Html | string | number | false | null | undefined | readon
 export function toMarkup(content: Content): string {
   if (content instanceof Html) return content.text;
   if (Array.isArray(content)) return content.reduce((markup, item) => markup + toMarkup(item), '');
-  return content === false ? '' : esc(content);
+  // A save or a login snapshot may hold anything where a text belongs.
+  return typeof content === 'string' || typeof content === 'number' ? esc(content) : '';
 }
 
 const unindented = new WeakMap<TemplateStringsArray, string[]>();

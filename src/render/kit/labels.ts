@@ -1,8 +1,11 @@
-import { LAND_MARKET, type Variety } from '#config';
+import { LAND_MARKET, type Tone, type Variety } from '#config';
 import { deltaClass, num, type Plot, percent } from '#econ';
 import { type Content, classes, type Html, html } from './html.ts';
 
 export type TagTone = 'gold' | 'coral' | 'violet' | 'plain' | 'red' | 'clay' | 'blue';
+
+/** A tone becomes a class name, so one from a save is checked first. */
+export const isTone = (kind: string): kind is Tone => ['good', 'warn', 'bad'].includes(kind);
 
 /** Without a tone a tag is green. */
 export const tag = (text: Content, tone?: TagTone): Html => html`<span class="${classes('tag', tone)}">${text}</span>`;

@@ -6,6 +6,7 @@ import { bullets, facts } from '../kit/blocks.ts';
 import { button, buttonRow, control } from '../kit/controls.ts';
 import { type Content, type Html, html } from '../kit/html.ts';
 import { ic } from '../kit/icons.ts';
+import { isTone } from '../kit/labels.ts';
 import type { ConfirmRequest, Game, Immutable, Ui } from '../ui-state.ts';
 import { noticePanel } from './layers.ts';
 
@@ -21,7 +22,7 @@ const remedyAd = (ui: Ui) =>
 export function eventModal({ pending }: Game, ui: Ui): Content {
   if (!pending) return '';
   const { name, title, body, tone, detail, remedy, remedied } = pending;
-  return noticePanel({ tone: tone === 'bad' || tone === 'warn' ? tone : 'good', badge: name[0], title, body }, [
+  return noticePanel({ tone: isTone(tone) ? tone : 'good', badge: name[0], title, body }, [
     bullets(detail),
     remedy && !remedied && remedyAd(ui),
     button('知道了', { act: 'dismiss-event' }),

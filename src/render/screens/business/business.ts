@@ -38,7 +38,7 @@ export function bizEntry(game: Game): Content {
 }
 
 export const bizPage = (game: Game): Content => [
-  html`<div class="subhead">${button('← 返回', { act: 'back-sub', look: 'ghost', size: 'xs' })}<h1>产业</h1><span></span></div>`,
+  html`<div class="subhead">${button('← 返回', { act: 'back-sub', look: 'ghost', size: 'sm' })}<h1>产业</h1><span></span></div>`,
   staffBlock(),
   baseBlock(),
   brandBlock(game),

@@ -16,9 +16,9 @@ import {
 } from '../../kit/blocks.ts';
 import { button, control } from '../../kit/controls.ts';
 import { bar } from '../../kit/gauges.ts';
-import { type Content, html, joined } from '../../kit/html.ts';
+import { type Content, classes, html, joined } from '../../kit/html.ts';
 import { ic } from '../../kit/icons.ts';
-import { tag } from '../../kit/labels.ts';
+import { isTone, tag } from '../../kit/labels.ts';
 import type { Game, Ui } from '../../ui-state.ts';
 import { needsCare, plotOverview } from './plot-list.ts';
 
@@ -120,7 +120,7 @@ export function logItems({ log }: Game, count?: number): Content {
   if (log.length === 0) return emptyState('还没发生什么事。');
   return log.slice(0, count || 6).map(({ kind, title, body, day }) =>
     row({
-      lead: html`<i class="dot ${kind}"></i>`,
+      lead: html`<i class="${classes('dot', isTone(kind) && kind)}"></i>`,
       title,
       sub: body,
       trail: html`<small>D${day}</small>`,

@@ -2,7 +2,7 @@ import { money } from '#econ';
 import STATE from '#state';
 import { card, cardHead, labelledLine, note } from '../../kit/blocks.ts';
 import { button, buttonRow, chip } from '../../kit/controls.ts';
-import type { Html } from '../../kit/html.ts';
+import { type Html, html } from '../../kit/html.ts';
 import { ic } from '../../kit/icons.ts';
 import { tag } from '../../kit/labels.ts';
 import type { Game } from '../../ui-state.ts';
@@ -33,7 +33,7 @@ function workingCrew({ crew }: Game, people: number, wage: string) {
     settings(false),
     labelledLine(
       '上次巡园',
-      crew?.lastDay ? `第 ${crew.lastDay} 天 · ${crew.lastNote ?? ''}` : `还没开工（每 ${CREW_EVERY} 天一轮）`,
+      crew?.lastDay ? html`第 ${crew.lastDay} 天 · ${crew.lastNote}` : `还没开工（每 ${CREW_EVERY} 天一轮）`,
     ),
     button('辞退', {
       act: 'fire-crew',

@@ -35,7 +35,8 @@ function facilityRow(game: Game, facility: Facility) {
   const draw = (status: Content, trail: Content, more?: Content) =>
     row({ title: [ic(icon, 15), name, status], sub: desc, more, trail });
   if (STATE.hasFacility(id)) {
-    return draw(tag(`已建成 · 第 ${game.facilities[id]} 天`, 'gold'), html`<span class="gain">${ic('check')}</span>`);
+    const status = tag(html`已建成 · 第 ${game.facilities[id]} 天`, 'gold');
+    return draw(status, html`<span class="gain">${ic('check')}</span>`);
   }
   const left = STATE.facilityLeftDays(id);
   if (left > 0) {

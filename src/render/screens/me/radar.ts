@@ -37,15 +37,11 @@ export function radar(axes: AxisReading[]): Html {
     });
   const polygon = (part: string, corners: { x: string; y: string }[]) =>
     html`<polygon class="radar__${part}" points="${corners.map(({ x, y }) => `${x},${y}`).join(' ')}"/>`;
+  const rings = [1, 2, 3, 4].map((quarters) => pointsAt(() => (RADIUS * quarters) / 4));
   const corners = pointsAt(({ v }) => RADIUS * Math.max(LEAST_FILL, v));
 
   return html`<svg class="radar" viewBox="0 0 300 250" role="img" aria-label="六维能力雷达图">
-    ${[1, 2, 3, 4].map((ring) =>
-      polygon(
-        'grid',
-        pointsAt(() => (RADIUS * ring) / 4),
-      ),
-    )}
+    ${rings.map((ring) => polygon('grid', ring))}
     ${pointsAt(() => RADIUS).map(({ x, y }) => html`<line class="radar__spoke" x1="${CENTRE.x}" y1="${CENTRE.y}" x2="${x}" y2="${y}"/>`)}
     ${polygon('area', corners)}
     ${polygon('line', corners)}

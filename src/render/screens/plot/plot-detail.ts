@@ -80,7 +80,7 @@ export function plotDetail(game: Game, ui: Ui): Content {
   const plot = STATE.plotById(ui.plotId ?? '');
   if (!plot) return card(emptyState(html`<b>地块不见了</b>可能是租约到期被收回了。`));
   return [
-    button([ic('back', 15), '回果园'], { act: 'back', look: 'ghost', size: 'xs' }),
+    button([ic('back', 15), '回果园'], { act: 'back', look: 'ghost', size: 'sm' }),
     plotHead(plot),
     plot.crop ? growingPage(game, ui, plot, plot.crop) : plantingPage(game, ui, plot),
   ];

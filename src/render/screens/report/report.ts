@@ -73,13 +73,8 @@ function spending({ cost }: ProfileSnapshot) {
   const costs = STATE.costsByCategory();
   const shares = costs.slice(0, COSTS_SHOWN_IN_ALL).map(costShare);
   const rest = costs.slice(COSTS_SHOWN_IN_ALL);
-  if (rest.length > 0)
-    shares.push(
-      yuanShare(
-        `其余 ${rest.length} 项`,
-        sum(rest, ({ v }) => v),
-      ),
-    );
+  const restTotal = sum(rest, ({ v }) => v);
+  if (rest.length > 0) shares.push(yuanShare(`其余 ${rest.length} 项`, restTotal));
   return [
     sectionTitle('钱花在哪', '累计'),
     card(shares.length > 0 ? shareBars(shares, cost, 'bar--coral') : emptyState('还没有支出。')),
