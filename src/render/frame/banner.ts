@@ -2,7 +2,7 @@ import { money, receivableTotal } from '#econ';
 import STATE from '#state';
 import { button, buttonRow } from '../kit/controls.ts';
 import { type Content, html } from '../kit/html.ts';
-import { jin } from '../kit/labels.ts';
+import { jin } from '../kit/wording.ts';
 import type { Game } from '../ui-state.ts';
 
 export function banner(game: Game): Content {

@@ -4,7 +4,7 @@ import STATE, { type HarvestResult } from '#state';
 import { hint, picture, row, table, tableRow, tiles, verdict, ZERO } from '../kit/blocks.ts';
 import { button, buttonRow } from '../kit/controls.ts';
 import type { Html } from '../kit/html.ts';
-import { jin } from '../kit/labels.ts';
+import { jin } from '../kit/wording.ts';
 import { sheet } from './layers.ts';
 
 function storeNotice({ spoiled, overflow, capMax, capHit }: HarvestResult) {

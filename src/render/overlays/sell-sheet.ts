@@ -3,7 +3,8 @@ import { type AcceptedQuote, money, num, percent, type Quote, type QuoteLine, ty
 import { picture, row, table, tableRow, tiles, verdict } from '../kit/blocks.ts';
 import { button, buttonRow } from '../kit/controls.ts';
 import { type Html, html } from '../kit/html.ts';
-import { bold, factor, jin } from '../kit/labels.ts';
+import { bold } from '../kit/labels.ts';
+import { factor, jin } from '../kit/wording.ts';
 import type { Game, Immutable } from '../ui-state.ts';
 import { sheet } from './layers.ts';
 

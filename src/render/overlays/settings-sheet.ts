@@ -5,7 +5,8 @@ import { finePrint, list, row, verdict } from '../kit/blocks.ts';
 import { button } from '../kit/controls.ts';
 import { classes, type Html, html } from '../kit/html.ts';
 import { ic } from '../kit/icons.ts';
-import { tag, volumeName } from '../kit/labels.ts';
+import { tag } from '../kit/labels.ts';
+import { volumeName } from '../kit/wording.ts';
 import type { Game, Ui } from '../ui-state.ts';
 import { sheet } from './layers.ts';
 

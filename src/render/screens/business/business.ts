@@ -3,7 +3,7 @@ import STATE from '#state';
 import { card, sectionTitle, tiles } from '../../kit/blocks.ts';
 import { button } from '../../kit/controls.ts';
 import { type Content, html } from '../../kit/html.ts';
-import { bonus } from '../../kit/labels.ts';
+import { bonus } from '../../kit/wording.ts';
 import type { Game } from '../../ui-state.ts';
 import { baseBlock, brandBlock } from './levels.ts';
 import { lifeBlock } from './life.ts';

@@ -4,7 +4,8 @@ import STATE from '#state';
 import { card, labelledLine, note, sectionTitle, tiles, verdict } from '../../kit/blocks.ts';
 import { button } from '../../kit/controls.ts';
 import { type Content, classes, html } from '../../kit/html.ts';
-import { bonus, jin, saving, tag } from '../../kit/labels.ts';
+import { tag } from '../../kit/labels.ts';
+import { bonus, jin, saving } from '../../kit/wording.ts';
 import type { Game } from '../../ui-state.ts';
 
 const BASE_NAMES = ['家庭果园', '乡级示范园', '县级绿色基地', '市级有机基地', '省级标准园', '国家级示范园'];

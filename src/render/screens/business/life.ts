@@ -5,7 +5,8 @@ import { card, hint, row, sectionTitle } from '../../kit/blocks.ts';
 import { button } from '../../kit/controls.ts';
 import { type Content, html } from '../../kit/html.ts';
 import { ic } from '../../kit/icons.ts';
-import { bonus, saving, tag } from '../../kit/labels.ts';
+import { tag } from '../../kit/labels.ts';
+import { bonus, saving } from '../../kit/wording.ts';
 
 interface Ladder<Good> {
   kind: 'veh' | 'home';

@@ -4,7 +4,8 @@ import STATE from '#state';
 import { emptyState, listCard, picture, row, sectionTitle } from '../../kit/blocks.ts';
 import { button, buttonGrid, chip, chips } from '../../kit/controls.ts';
 import { type Content, html } from '../../kit/html.ts';
-import { areaBadge, BULK_JOB_NAMES, tag } from '../../kit/labels.ts';
+import { areaBadge, tag } from '../../kit/labels.ts';
+import { BULK_JOB_NAMES } from '../../kit/wording.ts';
 import type { Game, Ui } from '../../ui-state.ts';
 
 export const needsCare = ({ crop, water, health }: Plot): boolean =>

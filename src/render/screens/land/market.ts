@@ -16,7 +16,8 @@ import {
 } from '../../kit/blocks.ts';
 import { button, buttonRow, type Confirmation } from '../../kit/controls.ts';
 import type { Content } from '../../kit/html.ts';
-import { areaBadge, COOP_SHARE, LEASE_TERM, tag } from '../../kit/labels.ts';
+import { areaBadge, tag } from '../../kit/labels.ts';
+import { COOP_SHARE, LEASE_TERM } from '../../kit/wording.ts';
 import type { Game } from '../../ui-state.ts';
 
 const { seasonDays, refreshDays, maxPlots } = LAND_MARKET;

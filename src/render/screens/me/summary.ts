@@ -3,7 +3,7 @@ import { money, num, percent, sum } from '#econ';
 import type { ProfileSnapshot } from '#state';
 import { card, row } from '../../kit/blocks.ts';
 import { type Content, type Html, html } from '../../kit/html.ts';
-import { jin } from '../../kit/labels.ts';
+import { jin } from '../../kit/wording.ts';
 import type { AxisReading } from './radar.ts';
 
 const LOWEST_RATING = { from: 0, letter: 'D', title: '还在起步' };

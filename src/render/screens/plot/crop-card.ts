@@ -19,7 +19,8 @@ import { adRow } from '../../kit/ad-row.ts';
 import { card, cardHead, hint, tiles, verdict } from '../../kit/blocks.ts';
 import { bar } from '../../kit/gauges.ts';
 import type { Html } from '../../kit/html.ts';
-import { jin, tag } from '../../kit/labels.ts';
+import { tag } from '../../kit/labels.ts';
+import { jin } from '../../kit/wording.ts';
 import type { Ui } from '../../ui-state.ts';
 
 /** Above this share of grade D the card gives advice. */

@@ -5,7 +5,7 @@ import { hint, sectionTitle } from '../../kit/blocks.ts';
 import { type Control, control } from '../../kit/controls.ts';
 import { type Content, classes, html } from '../../kit/html.ts';
 import { ic } from '../../kit/icons.ts';
-import { plotLabel } from '../../kit/labels.ts';
+import { plotLabel } from '../../kit/wording.ts';
 
 const OBSTACLE_LABELS: Record<Obstacle, string> = {
   noCrop: '还没挂果',

@@ -6,7 +6,8 @@ import { card, cardHead, list, note, row, sectionTitle, tiles } from '../../kit/
 import { button, deadButton } from '../../kit/controls.ts';
 import { bar } from '../../kit/gauges.ts';
 import { type Content, html } from '../../kit/html.ts';
-import { jin, plotLabel, tag } from '../../kit/labels.ts';
+import { tag } from '../../kit/labels.ts';
+import { jin, plotLabel } from '../../kit/wording.ts';
 import type { Ui } from '../../ui-state.ts';
 
 function growingCard(ui: Ui, plot: Plot, kind: IntercropKind, ageDays: number, left: number) {

@@ -6,11 +6,13 @@ import { button, callToAction } from '../../kit/controls.ts';
 import { meter } from '../../kit/gauges.ts';
 import { type Content, html } from '../../kit/html.ts';
 import { ic } from '../../kit/icons.ts';
-import { plotLabel, tag, tenureName } from '../../kit/labels.ts';
+import { tag } from '../../kit/labels.ts';
+import { plotLabel, tenureName } from '../../kit/wording.ts';
 import type { Game, Ui } from '../../ui-state.ts';
 import { cropCard } from './crop-card.ts';
-import { graftBlock, plotManageBlock } from './disposal.ts';
+import { plotManageBlock } from './disposal.ts';
 import { fieldWork } from './field-work.ts';
+import { graftBlock } from './graft.ts';
 import { intercropBlock } from './intercrop.ts';
 import { varPicker } from './variety-picker.ts';
 

@@ -4,7 +4,8 @@ import STATE from '#state';
 import { hint, picture } from '../../kit/blocks.ts';
 import { button, callToAction, control, deadButton } from '../../kit/controls.ts';
 import { type Content, classes, html } from '../../kit/html.ts';
-import { plotLabel, varietyTag } from '../../kit/labels.ts';
+import { varietyTag } from '../../kit/labels.ts';
+import { plotLabel } from '../../kit/wording.ts';
 import type { Game, Ui } from '../../ui-state.ts';
 
 function fitBadge(variety: Variety, plot: Plot) {

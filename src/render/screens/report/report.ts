@@ -5,7 +5,7 @@ import { adRow, grantRow } from '../../kit/ad-row.ts';
 import { card, emptyState, hint, listCard, row, sectionTitle, tiles, verdict } from '../../kit/blocks.ts';
 import { type Share, shareBars } from '../../kit/gauges.ts';
 import { type Content, classes, html } from '../../kit/html.ts';
-import { jin } from '../../kit/labels.ts';
+import { jin } from '../../kit/wording.ts';
 import type { Game, Ui } from '../../ui-state.ts';
 import { spark } from './spark.ts';
 

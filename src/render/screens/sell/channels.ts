@@ -5,7 +5,8 @@ import { adRow } from '../../kit/ad-row.ts';
 import { picture, row, sectionTitle } from '../../kit/blocks.ts';
 import { button } from '../../kit/controls.ts';
 import { type Content, classes, html } from '../../kit/html.ts';
-import { alarm, factor, jin, tag } from '../../kit/labels.ts';
+import { alarm, tag } from '../../kit/labels.ts';
+import { factor, jin } from '../../kit/wording.ts';
 import type { Game, Ui } from '../../ui-state.ts';
 
 const payTerms = ({ payDays }: Channel) => (payDays === 0 ? '现款' : `${payDays} 天账期`);

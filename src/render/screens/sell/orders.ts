@@ -4,7 +4,8 @@ import STATE, { type ForwardOrder } from '#state';
 import { card, cardHead, emptyState, listCard, row, sectionTitle, tiles, verdict } from '../../kit/blocks.ts';
 import { button } from '../../kit/controls.ts';
 import type { Content } from '../../kit/html.ts';
-import { alarm, bold, jin, tag } from '../../kit/labels.ts';
+import { alarm, bold, tag } from '../../kit/labels.ts';
+import { jin } from '../../kit/wording.ts';
 import type { Game } from '../../ui-state.ts';
 
 const URGENT_DAYS = 5;

@@ -3,7 +3,8 @@ import { unitPrice } from '#econ';
 import STATE from '#state';
 import { card, cardHead, list, picture, row } from '../../kit/blocks.ts';
 import { type Html, html } from '../../kit/html.ts';
-import { bold, deltaHTML, factor } from '../../kit/labels.ts';
+import { bold, deltaHTML } from '../../kit/labels.ts';
+import { factor } from '../../kit/wording.ts';
 
 const trendOf = ({ id }: Variety) => STATE.marketOf(id);
 

@@ -3,7 +3,8 @@ import { type GradeStock, money, num, percent, stockTotal } from '#econ';
 import STATE from '#state';
 import { card, emptyState, picture, sectionTitle, table, tableRow, verdict, ZERO } from '../../kit/blocks.ts';
 import { type Content, html } from '../../kit/html.ts';
-import { bold, jin } from '../../kit/labels.ts';
+import { bold } from '../../kit/labels.ts';
+import { jin } from '../../kit/wording.ts';
 import type { Game } from '../../ui-state.ts';
 
 const HEADINGS = ['品种', ...GRADES.map(({ name }) => name), '估值'];
