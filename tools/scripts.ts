@@ -13,19 +13,20 @@ export const MODULES = [
   { name: 'app', global: undefined },
 ] as const;
 
+export const GLOBALS = Object.fromEntries(MODULES.map(({ name, global }) => [`#${name}`, global ?? '']));
+
 /** Classic scripts, since a page opened from a `file:` address may not load ES modules. */
 export async function buildScripts(outDir: string): Promise<void> {
-  const globals = Object.fromEntries(MODULES.map(({ name, global }) => [`#${name}`, global ?? '']));
   await build(
     MODULES.map(({ name, global }) => ({
       input: join(ROOT, 'src', name, 'index.ts'),
-      external: Object.keys(globals),
+      external: Object.keys(GLOBALS),
       transform: { target: 'chrome80' },
       output: {
         file: join(outDir, `${name}.js`),
         format: 'iife' as const,
         name: global,
-        globals,
+        globals: GLOBALS,
         minify: true,
         strict: true,
       },

@@ -15,7 +15,7 @@ const WAIT_MS = 60_000;
 let waitTimer = 0;
 /** Outlasts the wait, so that a late result is honoured; but a request earns one reward at most. */
 let unanswered = false;
-let countdown: 'hidden' | 'running' | 'over' = 'hidden';
+let wasReady = false;
 
 function stopWaiting(): void {
   ui.adWait = false;
@@ -45,6 +45,7 @@ export function askForAd(place: string, arg: string): void {
   ui.adArg = arg;
   STATE.adMarkRequest();
   unanswered = true;
+  wasReady = false;
   startWaiting();
   render();
   nativeCall('ad-ask');
@@ -74,15 +75,12 @@ export function onAdResult(ok: boolean, msg?: string): void {
 const showsCountdown = () =>
   !ui.gate && !ui.plotId && ui.tab === 'home' && isNative() && !ui.adWait && STATE.adDayLeft() > 0;
 
-/** Counts the cooldown down on the home screen, and redraws when it starts and when it ends. */
+/** Counts the cooldown down on the home screen, and redraws only at its end: a redraw cuts an entrance short. */
 export function tickAdCooldown(): void {
-  if (!showsCountdown()) {
-    countdown = 'hidden';
-    return;
-  }
-  const seconds = STATE.adCooldownLeft();
-  const before = countdown;
-  countdown = seconds > 0 ? 'running' : 'over';
-  if (countdown !== before) render();
-  if (seconds > 0) setScreenLine('adCool', `还差 ${seconds} 秒`);
+  const { ok: ready, reason } = STATE.adReady();
+  const becameReady = ready && !wasReady;
+  wasReady = ready;
+  if (!showsCountdown()) return;
+  if (becameReady) render();
+  else if (!ready) setScreenLine('adCool', reason);
 }

@@ -1,11 +1,17 @@
+const firstClassOf = (element: Element) => element.getAttribute('class')?.split(' ', 1)[0];
+
 /** Nodes of one kind are updated in place; any other is replaced. */
-function kindOf(node: Node | null | undefined): string | undefined {
-  if (!(node instanceof Element)) return node?.nodeName;
-  return `${node.nodeName} ${node.classList[0]} ${node.getAttribute('data-act')} ${node.getAttribute('data-key')}`;
+function isSameKind(node: Node | null, wanted: Node): boolean {
+  if (!(node instanceof Element && wanted instanceof Element)) return node?.nodeName === wanted.nodeName;
+  return (
+    node.localName === wanted.localName &&
+    firstClassOf(node) === firstClassOf(wanted) &&
+    node.getAttribute('data-act') === wanted.getAttribute('data-act') &&
+    node.getAttribute('data-key') === wanted.getAttribute('data-key')
+  );
 }
 
 function patchNode(node: Node, wanted: Node): void {
-  if (node.isEqualNode(wanted)) return;
   if (!(node instanceof Element && wanted instanceof Element)) {
     node.nodeValue = wanted.nodeValue;
     return;
@@ -18,24 +24,35 @@ function patchNode(node: Node, wanted: Node): void {
   patchChildren(node, wanted);
 }
 
+/** Takes the node off the page, and gives the one after it. */
+function drop(node: ChildNode): ChildNode | null {
+  const next = node.nextSibling;
+  node.remove();
+  return next;
+}
+
+/** Puts the wanted node where `node` stands, reusing what it can, and gives the node that follows. */
+function place(parent: Node, node: ChildNode | null, wanted: Node): ChildNode | null {
+  if (node?.isEqualNode(wanted)) return node.nextSibling;
+  if (node && isSameKind(node, wanted)) {
+    patchNode(node, wanted);
+    return node.nextSibling;
+  }
+  if (node && isSameKind(node.nextSibling, wanted)) return place(parent, drop(node), wanted);
+  parent.insertBefore(wanted, node);
+  return node;
+}
+
+// Walks by siblings: a list of children for every changed element made a day's redraw markedly slower.
 function patchChildren(parent: Node, wantedParent: Node): void {
   let node = parent.firstChild;
-  const dropNode = () => {
-    const next = node?.nextSibling ?? null;
-    node?.remove();
-    node = next;
-  };
-  for (const wanted of [...wantedParent.childNodes]) {
-    const kind = kindOf(wanted);
-    if (kindOf(node) !== kind && kindOf(node?.nextSibling) === kind) dropNode();
-    if (node && kindOf(node) === kind) {
-      patchNode(node, wanted);
-      node = node.nextSibling;
-    } else {
-      parent.insertBefore(wanted, node);
-    }
+  let wanted = wantedParent.firstChild;
+  while (wanted) {
+    const nextWanted = wanted.nextSibling;
+    node = place(parent, node, wanted);
+    wanted = nextWanted;
   }
-  while (node) dropNode();
+  while (node) node = drop(node);
 }
 
 /**

@@ -33,7 +33,10 @@ export type SheetRequest =
   | { k: 'stages' };
 
 export type GateRequest =
-  { k: 'consent' | 'declined' | 'tap' | 'blocked' } | { k: 'privacy'; from: string } | { k: 'tutorial'; i: number };
+  | { k: 'consent' | 'tap' | 'blocked' }
+  | { k: 'declined'; notice?: string }
+  | { k: 'privacy'; from: string }
+  | { k: 'tutorial'; i: number };
 
 export interface ConfirmRow {
   k: string;

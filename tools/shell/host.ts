@@ -22,10 +22,12 @@ function attachTo(game: Window & { Tavro: Bridge }): void {
   window.standIn = standIn;
 
   game.navigation.addEventListener('navigate', (event) => {
-    if (!event.destination.url.startsWith('tavro:')) return;
-    // Left to go ahead, the navigation would make the next touch hang.
+    const { url } = event.destination;
+    if (url.startsWith(location.origin)) return;
+    // Left to go ahead, a call would make the next touch hang, and a link would replace the game.
     event.preventDefault();
-    standIn.receive(event.destination.url);
+    if (url.startsWith('tavro:')) standIn.receive(url);
+    else window.open(url, '_blank', 'noopener');
   });
   standIn.setInsets(Number(query.get('top') ?? 24), Number(query.get('bottom') ?? 16));
   drawPanel(standIn);

@@ -5,9 +5,12 @@ import PREFS from '#prefs';
 import { enterGame } from '../gates.ts';
 import { askForLogin } from '../login.ts';
 import { askTapState, isNative, nativeCall, navigate, tellConsent, trackEvent } from '../native.ts';
+import { render } from '../redraw.ts';
 import { toast } from '../toasts.ts';
 import { ui } from '../ui.ts';
 import { type Handlers, show } from './perform.ts';
+
+const CANNOT_EXIT = '网页版没法自动退出，直接关掉标签页就行。';
 
 function turnTutorial(pages: number): void {
   if (ui.gate?.k === 'tutorial') show({ gate: { k: 'tutorial', i: clamp(ui.gate.i + pages, 0, TUTORIAL.length - 1) } });
@@ -52,7 +55,13 @@ export const gateActions = {
 
   'exit-app'() {
     SFX.play('tap');
-    if (isNative()) navigate('exit');
-    else toast('网页版没法自动退出，直接关掉标签页就行。', 'warn', 5000);
+    if (isNative()) {
+      navigate('exit');
+      return;
+    }
+    toast(CANNOT_EXIT, 'warn', 5000);
+    // The gate hides toasts, so it says so itself.
+    if (ui.gate?.k === 'declined') ui.gate.notice = CANNOT_EXIT;
+    render();
   },
 } satisfies Handlers;

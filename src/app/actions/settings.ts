@@ -43,9 +43,13 @@ export const settingsActions = {
   },
 
   save() {
-    if (!saveNow()) return;
-    SFX.play('levelup');
-    toast('已保存到本机', 'good');
+    if (saveNow()) {
+      SFX.play('levelup');
+      toast('已保存到本机', 'good');
+    } else {
+      // The sheet hides the warning, so its own status line has to tell.
+      render();
+    }
   },
 
   reset() {

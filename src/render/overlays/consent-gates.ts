@@ -29,13 +29,17 @@ export const consentGate = (): Html =>
     ],
   });
 
-export const declinedGate = (): Html =>
+export const declinedGate = (notice?: string): Html =>
   gate('declined', {
     body: html`<div class="gate__body">
       ${MASTHEAD}
       ${card([cardHead('无法开始游戏'), note('本游戏需要你同意隐私政策后才能使用。你的存档只保存在本机，我们不会收集任何个人信息。')])}
     </div>`,
-    foot: [button('返回重新阅读', { act: 'consent-back' }), button('退出游戏', { act: 'exit-app', look: 'ghost' })],
+    foot: [
+      button('返回重新阅读', { act: 'consent-back' }),
+      button('退出游戏', { act: 'exit-app', look: 'ghost' }),
+      notice && finePrint(notice),
+    ],
   });
 
 const sdkCard = ({ name, vendor, purpose, data, timing, policy }: SdkDisclosure) =>

@@ -14,7 +14,7 @@ function openGate(ui: Ui): Content {
     case 'consent':
       return consentGate();
     case 'declined':
-      return declinedGate();
+      return declinedGate(ui.gate.notice);
     case 'privacy':
       return privacyGate();
     case 'tap':
