@@ -3,7 +3,7 @@ import VIEW from '#render';
 import STATE from '#state';
 import { grantAd } from './ad-rewards.ts';
 import { isNative, nativeCall } from './native.ts';
-import { setScreenLine } from './page.ts';
+import { setCountdown } from './page.ts';
 import { render } from './redraw.ts';
 import { saveNow } from './saving.ts';
 import { bad, toast } from './toasts.ts';
@@ -82,5 +82,5 @@ export function tickAdCooldown(): void {
   wasReady = ready;
   if (!showsCountdown()) return;
   if (becameReady) render();
-  else if (!ready) setScreenLine('adCool', reason);
+  else if (!ready) setCountdown(reason);
 }

@@ -1,3 +1,4 @@
+import VIEW from '#render';
 import { patch } from './patch.ts';
 
 function region(id: string): HTMLElement {
@@ -27,15 +28,8 @@ export function setHTML(target: HTMLElement, markup: string): boolean {
   return true;
 }
 
-export function clearScreen(): void {
-  page.screen.textContent = '';
-  written.delete(page.screen);
-}
-
-/** Changes one line of the screen between redraws. */
-export function setScreenLine(id: string, text: string): void {
-  const line = document.getElementById(id);
-  if (!line || line.textContent === text) return;
-  line.textContent = text;
-  written.delete(page.screen);
+/** Changes the screen's one live ad line between redraws. */
+export function setCountdown(text: string): void {
+  const markup = written.get(page.screen) ?? '';
+  setHTML(page.screen, markup.replace(/(id="adCool">)[^<]*/, `$1${VIEW.esc(text)}`));
 }

@@ -1,7 +1,7 @@
 import VIEW from '#render';
 import STATE from '#state';
 import { messageOf } from './errors.ts';
-import { clearScreen, page, setHTML } from './page.ts';
+import { page, setHTML } from './page.ts';
 import { layoutToasts, paintToasts, toast } from './toasts.ts';
 import { leavePlot, ui } from './ui.ts';
 
@@ -34,7 +34,7 @@ function writeScreen(markup: string): void {
   page.screen.classList.toggle('no-anim', true);
   if (viewKey !== lastViewKey) {
     lastViewKey = viewKey;
-    clearScreen();
+    setHTML(page.screen, '');
     // This also settles the style above, so that the entrance plays again when screens follow one another.
     page.main.scrollTop = 0;
     page.screen.classList.remove('no-anim');
