@@ -12,10 +12,16 @@ const ATTRIBUTE = /([\w-]+)(?:="([^"]*)")?/g;
 const VOID_TAGS = ['img', 'br', 'hr'];
 const CHARACTERS: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
 
-export const unescaped = (text: string): string => text.replace(/&#?\w+;/g, (entity) => CHARACTERS[entity] ?? entity);
+export const unescaped = (text: string): string =>
+  text.includes('&') ? text.replace(/&#?\w+;/g, (entity) => CHARACTERS[entity] ?? entity) : text;
 
-export const attributesOf = ({ text }: Piece): Map<string, string> =>
-  new Map([...text.matchAll(ATTRIBUTE)].map(([, name = '', value = '']) => [name, unescaped(value)]));
+export function attributesOf({ text }: Piece): Map<string, string> {
+  const attributes = new Map<string, string>();
+  for (let match = ATTRIBUTE.exec(text); match; match = ATTRIBUTE.exec(text)) {
+    attributes.set(match[1] ?? '', unescaped(match[2] ?? ''));
+  }
+  return attributes;
+}
 
 export function parse(markup: string): Piece[] {
   const top: Piece[] = [];
