@@ -1,5 +1,4 @@
-import { AD } from '#config';
-import { type ActionResult, money, num, r0 } from '#econ';
+import { type ActionResult, money, num } from '#econ';
 import VIEW, { type AdPlace } from '#render';
 import STATE from '#state';
 
@@ -35,7 +34,8 @@ const REWARDS: Record<AdPlace, (arg: string) => Granted> = {
   landall: () =>
     told(
       STATE.adLandHalfAll(),
-      ({ count, area, cost }) => `${r0(AD.landAllK * 10)} 折买下 ${count} 块 · ${num(area)} 亩 · 花 ${money(cost)}`,
+      ({ count, area, cost }) =>
+        `${STATE.adLandAllPreview().tenths} 折买下 ${count} 块 · ${num(area)} 亩 · 花 ${money(cost)}`,
     ),
 };
 

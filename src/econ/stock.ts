@@ -1,4 +1,4 @@
-import type { GradeId, VarietyId } from '#config';
+import { type GradeId, type VarietyId, varById } from '#config';
 import { r0 } from './numbers.ts';
 
 /** Jin by grade. */
@@ -21,3 +21,6 @@ export function basketJin(basket: Basket, varId: VarietyId, grade: GradeId): num
   const jin = basket[varId]?.[grade] ?? 0;
   return Number.isFinite(jin) && jin > 0 ? r0(jin) : 0;
 }
+
+/** What some goods are called; a variety that the table lacks goes by its id. */
+export const shortName = ({ varId }: { varId: VarietyId }): string => varById(varId)?.short ?? varId;

@@ -1,6 +1,7 @@
 import { afterEach, assert, vi } from 'vitest';
 import type { Crop, Plot } from '#econ';
-import STATE, { type ForwardOrder, type GameState, type LandOffer, type PendingEvent } from '#state';
+import { cropWith, plotWith } from '#econ/testing';
+import STATE, { type GameState, type PendingEvent } from '#state';
 import VIEW from './index.ts';
 import type { UiState } from './ui-state.ts';
 
@@ -17,22 +18,7 @@ export const startGame = (fields: Partial<GameState> = {}): GameState =>
 export function addLand(fields: Partial<Plot> = {}): Plot {
   const game = STATE.current();
   const number = game.plots.length + 1;
-  const plot: Plot = {
-    id: `p${number}`,
-    name: `${number}号地`,
-    area: 2,
-    soil: 'loam',
-    tenure: 'own',
-    water: 85,
-    fertility: 85,
-    health: 85,
-    crop: null,
-    intercrop: null,
-    leaseEndDay: null,
-    seasonIn: 0,
-    lifeIn: 0,
-    ...fields,
-  };
+  const plot = plotWith({ id: `p${number}`, name: `${number}号地`, ...fields });
   game.plots.push(plot);
   game.nextPlotId = number + 1;
   return plot;
@@ -44,22 +30,7 @@ export function addPlots(count: number): void {
 
 /** Adds such land with apple trees in their second season. */
 export function addTrees(trees: Partial<Crop> = {}, land: Partial<Plot> = {}): Plot {
-  const crop: Crop = {
-    varId: 'apple',
-    ageDays: 70,
-    cyclesDone: 1,
-    ripen: 0,
-    stage: 'bearing',
-    thinned: false,
-    pruned: false,
-    bagged: false,
-    bent: false,
-    sward: false,
-    plantedDay: 1,
-    harvestPenalty: 0,
-    qualityPenalty: 0,
-    ...trees,
-  };
+  const crop = cropWith({ ripen: 0, ...trees });
   return addLand({ crop, ...land });
 }
 
@@ -69,33 +40,7 @@ export const addSaplings = (trees: Partial<Crop> = {}, land: Partial<Plot> = {})
 /** Soybeans take 14 days. */
 export const soybeans = (ageDays: number): Partial<Plot> => ({ intercrop: { icId: 'soy', ageDays, plantedDay: 1 } });
 
-export const offerWith = (fields: Partial<LandOffer> = {}): LandOffer => ({
-  id: 'offer',
-  name: '河湾 4亩',
-  place: '河湾',
-  area: 4,
-  soil: 'clay',
-  rent: 3000,
-  price: 6000,
-  soilName: '黏土',
-  ...fields,
-});
-
-export const orderWith = (fields: Partial<ForwardOrder> = {}): ForwardOrder => ({
-  id: 'order',
-  varId: 'apple',
-  grade: 'B',
-  qty: 1000,
-  unit: 10,
-  dueDay: 40,
-  tier: 'small',
-  tierName: '小单',
-  repReq: 0,
-  premium: 1.5,
-  client: '出口贸易商',
-  value: 10_000,
-  ...fields,
-});
+export { offerWith, orderWith } from '#state/testing';
 
 export const HAIL: PendingEvent = {
   id: 'hail',

@@ -1,6 +1,7 @@
 import { assert, expect } from 'vitest';
 import { EVENTS, type VarietyId } from '#config';
 import { type Crop, type GradeStock, gradeStock, type Plot } from '#econ';
+import { cropWith } from '#econ/testing';
 import { advanceDay } from './day.ts';
 import { createGame } from './new-game.ts';
 import { addPlot } from './record/plots.ts';
@@ -27,22 +28,7 @@ export const addLand = (game: GameState, fields: Partial<Plot> = {}): Plot =>
 
 /** Adds such land with apple trees in their second season. */
 export function addTrees(game: GameState, trees: Partial<Crop> = {}, land: Partial<Plot> = {}) {
-  const crop: Crop = {
-    varId: 'apple',
-    ageDays: 70,
-    cyclesDone: 1,
-    ripen: 0,
-    stage: 'bearing',
-    thinned: false,
-    pruned: false,
-    bagged: false,
-    bent: false,
-    sward: false,
-    plantedDay: 1,
-    harvestPenalty: 0,
-    qualityPenalty: 0,
-    ...trees,
-  };
+  const crop = cropWith({ ripen: 0, ...trees });
   return Object.assign(addLand(game, land), { crop });
 }
 

@@ -1,5 +1,5 @@
 import { type GradeId, ORDER_CFG, type OrderTierKey, VARS, type Variety, type VarietyId, varById } from '#config';
-import { type ActionResult, gradePrice, money, num, percent, r0, r2, refuse, sum, unitPrice } from '#econ';
+import { type ActionResult, gradePrice, money, num, percent, r0, r2, refuse, shortName, sum, unitPrice } from '#econ';
 import { brandK } from '../business/brand.ts';
 import { gain, spend } from '../record/books.ts';
 import { remove, takeOut } from '../record/lists.ts';
@@ -42,8 +42,6 @@ function orderQty(game: GameState, variety: Variety, share: number): number {
 /** Orders follow the season and the brand, but neither the weekly shock nor events. */
 const contractPrice = (game: GameState, varId: VarietyId, grade: GradeId, premium: number) =>
   r2(gradePrice(varId, grade, game.day, 1, 1, brandK(game)) * premium);
-
-const shortName = ({ varId }: ForwardOrder) => varById(varId)?.short ?? varId;
 
 function drawOrder(game: GameState, position: number): ForwardOrder {
   const tier = pick(game, ORDER_CFG.tiers);

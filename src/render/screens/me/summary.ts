@@ -6,7 +6,7 @@ import { type Content, type Html, html } from '../../kit/html.ts';
 import { jin } from '../../kit/wording.ts';
 import type { AxisReading } from './radar.ts';
 
-const LOWEST_RATING = { from: 0, letter: 'D', title: '还在起步' };
+const LOWEST_RATING = { letter: 'D', title: '还在起步' };
 
 const RATINGS = [
   { from: 0.85, letter: 'S', title: '一方果业' },

@@ -1,5 +1,5 @@
 import { gradeById, ORDER_CFG, varById } from '#config';
-import { money, num, percent, r0, r2, unitPrice } from '#econ';
+import { money, num, percent, r0, r2, shortName, unitPrice } from '#econ';
 import STATE, { type ForwardOrder } from '#state';
 import { card, cardHead, emptyState, listCard, row, sectionTitle, tiles, verdict } from '../../kit/blocks.ts';
 import { button } from '../../kit/controls.ts';
@@ -9,8 +9,6 @@ import { jin } from '../../kit/wording.ts';
 import type { Game } from '../../ui-state.ts';
 
 const URGENT_DAYS = 5;
-
-const shortName = ({ varId }: ForwardOrder) => varById(varId)?.short ?? varId;
 
 function standing(contract: ForwardOrder, day: number) {
   const left = contract.dueDay - day;
