@@ -65,15 +65,28 @@ function leaveScreen(): void {
   SFX.suspend();
 }
 
+function followOtherWindows(): void {
+  // An open sheet or confirmation would speak of the older game.
+  if (STATE.catchUp()) Object.assign(ui, { sheet: null, confirm: null });
+  render();
+}
+
+function returnToScreen(): void {
+  // A page that the browser had frozen was told of no save.
+  followOtherWindows();
+  SFX.resume();
+}
+
 function followVisibility(): void {
   ui.away = document.hidden;
   lastFrameAt = 0;
   if (ui.away) leaveScreen();
-  else SFX.resume();
+  else returnToScreen();
 }
 
 export function startClock(): void {
   document.addEventListener('visibilitychange', followVisibility);
   window.addEventListener('pagehide', leaveScreen);
+  window.addEventListener('storage', followOtherWindows);
   requestAnimationFrame(frame);
 }

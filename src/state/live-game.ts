@@ -8,7 +8,7 @@ import { costTotalOf } from './record/books.ts';
 import { COST_CATS, INCOME_CATS } from './record/categories.ts';
 import type { GameState } from './record/types.ts';
 import * as rules from './rules.ts';
-import { readSave, SAVE_KEY, writeSave } from './save/slot.ts';
+import { createSlot, SAVE_KEY } from './save/slot.ts';
 import { createStore, type Storage } from './save/store.ts';
 import { goalProgress } from './story/chapters.ts';
 import { offerPrice, offerRent } from './trade/land-market.ts';
@@ -30,6 +30,7 @@ function bind<Rules extends Record<string, Rule>>(unbound: Rules, game: () => Ga
 /** One running game with its save slot, and every rule bound to it. */
 export function createLiveGame(storage: () => Storage) {
   const store = createStore(storage);
+  const slot = createSlot(store);
   let live: GameState | null = null;
 
   function current(): GameState {
@@ -42,16 +43,24 @@ export function createLiveGame(storage: () => Storage) {
     return live;
   }
 
+  /** Goes on from what another window has played since, at this window's speed, and tells whether it did. */
+  function catchUp(): boolean {
+    const newer = slot.playedElsewhere() && slot.read();
+    if (newer) live = Object.assign(newer, { speed: current().speed });
+    return Boolean(newer);
+  }
+
   return {
     get: () => live,
     current,
     newGame,
     load(): GameState | null {
-      const saved = readSave(store);
+      const saved = slot.read();
       if (saved) live = saved;
       return saved;
     },
-    save: () => live !== null && writeSave(store, live),
+    catchUp,
+    save: () => live !== null && (catchUp() || slot.write(live)),
     reset(): GameState {
       store.del(SAVE_KEY);
       return newGame();

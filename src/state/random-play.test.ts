@@ -182,7 +182,10 @@ function replaceAt(record: Record<string, unknown>, [key = '', ...rest]: string[
   else replaceAt(record[key] as Record<string, unknown>, rest, value);
 }
 
-test('a save with one field lost or garbled is either set aside or plays on without a throw or NaN', () => {
+/** What no game can go on without. */
+const CORE = /^(v|day|cash|market|inventory|plots|plots\.\d+(\.id|\.area)?)$/;
+
+test('a save with one field lost or garbled plays on without a throw or NaN, unless that was its core', () => {
   const intact = JSON.stringify(busyGame(SEED));
   const path = fc.constantFrom(...pathsIn(JSON.parse(intact)));
   const junk = fc.constantFrom<unknown[]>(
@@ -205,6 +208,7 @@ test('a save with one field lost or garbled is either set aside or plays on with
       const save = JSON.parse(intact);
       replaceAt(save, path, junk);
       const game = load(JSON.stringify(save));
+      if (!game) expect(path.join('.')).toMatch(CORE);
       fc.pre(game !== null);
       const results = steps.map((step) => play(game, step));
       expect(() => finiteJson([results, game])).not.toThrow();

@@ -13,7 +13,7 @@ function fill<Fields extends object>(record: Fields, defaults: Partial<Fields>):
 }
 
 function repairBooks(books: Books): void {
-  fill(books, { byDay: [], kind: 0, sales: books.income ?? 0, income: 0, cost: {} });
+  fill(books, { kind: 0, sales: books.income ?? 0, income: 0, cost: {} });
   if (books.finIn == null) books.finIn = books.finOut = 0;
 }
 
@@ -33,7 +33,7 @@ function repairPlot(plot: Plot): void {
   if (plot.tenure === 'rent') plot.rent = leaseRent(plot);
 }
 
-/** Brings a save of an earlier build up to date. A field added to the record gets its default here. */
+/** Brings a salvaged save up to date. A field added to the record gets its default here. */
 export function repair(game: GameState): void {
   game.speed ||= 1;
   fill(game, {
@@ -43,11 +43,6 @@ export function repair(game: GameState): void {
     net: blankBooks(),
     stats: blankStats(),
     achieved: {},
-    priceEvents: [],
-    costEvents: [],
-    ledger: [],
-    log: [],
-    receivables: [],
     brand: 0,
     debt: 0,
     life: blankLife(),
@@ -55,7 +50,6 @@ export function repair(game: GameState): void {
     staff: blankStaff(),
     facilities: {},
     facBuild: {},
-    myOrders: [],
     reputation: 0,
     offersDay: 0,
     ordersDay: 0,
@@ -64,8 +58,8 @@ export function repair(game: GameState): void {
   repairBooks(game.net);
   fill(game.stats, blankStats());
   adState(game);
-  if (!game.orders?.length) drawOrderBoard(game);
-  if (!game.offers?.length) drawLandBoard(game);
+  if (!game.orders.length) drawOrderBoard(game);
+  if (!game.offers.length) drawLandBoard(game);
   repairMarket(game);
   game.plots.forEach(repairPlot);
 }

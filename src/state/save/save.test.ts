@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { createLiveGame } from '../live-game.ts';
 import { createGame } from '../new-game.ts';
-import { addLand, addTrees, fakeStorage, gameWith, SEED } from '../testing.ts';
+import { addLand, addTrees, fakeStorage, gameWith, offerWith, orderWith, SEED } from '../testing.ts';
 
 const SAVE = 'tavro.save.v1';
 const BACKUP = 'tavro.save.bak';
@@ -76,6 +76,70 @@ describe('repairs', () => {
   });
 });
 
+describe('a damaged entry', () => {
+  const line = { day: 1, kind: 'cost', amount: 5 };
+  const owed = { amount: 500, dueDay: 9, from: '批发市场' };
+
+  test.each([
+    [{ ledger: [line, { ...line, amount: null }] }, { ledger: [{ ...line, cat: 'other' }] }],
+    [{ log: [null, { title: '开园' }] }, { log: [{ title: '开园' }] }],
+    [
+      { myOrders: [{ ...orderWith(), tierName: null }, { id: 'bare' }] },
+      { myOrders: [orderWith({ tierName: '订单' })] },
+    ],
+    [{ offers: [offerWith(), offerWith({ area: 0 })] }, { offers: [offerWith()] }],
+    [
+      { day: 9, offers: [null] },
+      { offersDay: 9, offers: { length: 4 } },
+    ],
+    [{ receivables: [{ ...owed, dueDay: 'soon' }, owed] }, { receivables: [owed] }],
+    [{ staff: { fin: null, tech: 2 } }, { staff: { fin: 0, sales: 0, tech: 2, buy: 0 } }],
+    [
+      { facBuild: { drip: null }, debt: 'some', crew: 7 },
+      { facBuild: { drip: 0 }, debt: 0, crew: null },
+    ],
+    [{ pending: { title: '下雹子了', remedy: {} } }, { pending: { title: '下雹子了', detail: [], remedy: null } }],
+    [{ inventory: { apple: { A: null, B: 90 } } }, { inventory: { apple: { A: 0, B: 90, C: 0, D: 0 } } }],
+  ])('in %j costs no more than itself', (saved, mended) => {
+    expect(load(saveWith(saved))).toMatchObject(mended);
+  });
+});
+
+describe('two windows on one slot', () => {
+  function openTwice(texts: Record<string, string>) {
+    const { state: played, storage } = startOn(texts);
+    const idle = createLiveGame(() => storage);
+    for (const window of [played, idle]) window.load() ?? window.newGame();
+    return { played, idle, savedDay: () => JSON.parse(storage.texts[SAVE] ?? '').day };
+  }
+
+  test.each([
+    ['a saved game', { [SAVE]: saveWith() }],
+    ['a first start', {}],
+  ])('from %s, the idle one goes on from the newer save at its own speed', (_, texts) => {
+    const { played, idle, savedDay } = openTwice(texts);
+    idle.setSpeed(0);
+    played.advanceDay();
+    played.save();
+    expect([idle.save(), savedDay()]).toEqual([true, 2]);
+    expect(idle.get()).toMatchObject({ ...played.get(), speed: 0 });
+    idle.advanceDay();
+    expect([idle.save(), savedDay()]).toEqual([true, 3]);
+  });
+
+  test('the same game saved again takes back neither days nor a fresh start', () => {
+    const { played, idle, savedDay } = openTwice({ [SAVE]: saveWith({ day: 400, speed: 0, orders: [] }) });
+    played.advanceDay();
+    idle.save();
+    expect([played.save(), savedDay()]).toEqual([true, 401]);
+
+    idle.catchUp();
+    played.reset();
+    idle.save();
+    expect([played.save(), savedDay()]).toEqual([true, 1]);
+  });
+});
+
 describe('a save that cannot be used', () => {
   test.each(['null', '[]', '{"v":"1"}', '{"v":2}'])('%s, of another version, replaces the backup', (text) => {
     const { state, storage } = startOn({ [SAVE]: text, [BACKUP]: 'old' });
@@ -93,6 +157,7 @@ describe('a save that cannot be used', () => {
   test.each([
     ['cut short', saveWith().slice(0, 99)],
     ['without plots', saveWith({ plots: undefined })],
+    ['with a plot of no size', saveWith({ plots: [{ id: 'p1' }] })],
     ['with cash that is no number', saveWith({ cash: '80000' })],
   ])('%s is copied to an empty backup only, and never becomes the live game', (_, text) => {
     const { state, storage } = startOn({ [SAVE]: text });
@@ -111,6 +176,7 @@ describe('storage that fails', () => {
     });
     expect(state.load()).toBeNull();
     state.newGame(SEED);
+    state.save();
     state.advanceDay();
     expect([state.save(), state.storageAvailable(), state.load()?.day]).toEqual([false, false, 2]);
     state.reset();

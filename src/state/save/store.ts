@@ -28,6 +28,15 @@ export function createStore(storage: () => Storage) {
       }
     },
 
+    /** What storage itself holds, never the copy in memory. */
+    peek(key: string): string | null {
+      try {
+        return unread.get(key) ? null : storage().getItem(key);
+      } catch {
+        return null;
+      }
+    },
+
     set(key: string, text: string): boolean {
       try {
         if (!unread.get(key)) {
