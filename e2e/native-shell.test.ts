@@ -1,7 +1,7 @@
 import { expect, type Frame, type Page } from '@playwright/test';
 import { PRIVACY, TAP } from '#config';
 import { openInBrowser, openInShell } from './game.ts';
-import { control, FRAME_MS, listen, plot, state, tab, tap, test, today, wait } from './player.ts';
+import { control, FRAME_MS, listen, plot, state, tab, tap, tapSlowly, test, today, wait } from './player.ts';
 import { DROUGHT, ENDING, NEW_CHAPTER, orchard } from './saves.ts';
 
 const CONSENT = `tavro://consent?v=${encodeURIComponent(PRIVACY.updated)}`;
@@ -20,7 +20,7 @@ test('a fresh install goes through consent, login and tutorial, and sends nothin
   });
   expect(await received(page)).toEqual([]);
 
-  await tap(game, 'consent-yes', 'tap-login', 'tut-next');
+  await tapSlowly(game, 'consent-yes', 'tap-login', 'tut-next');
   await page.evaluate(() => window.standIn.lift());
   await expect(game.getByRole('dialog')).toContainText('第 2 / 9 步');
 
@@ -54,7 +54,7 @@ test('a plain browser is sent nowhere and is offered no ad', async ({ page }) =>
     navigation.addEventListener('navigate', ({ destination }) => urls.push(destination.url));
     return urls;
   });
-  await tap(game, 'consent-no', 'exit-app', 'consent-back', 'consent-yes', 'tut-skip', tab('home'));
+  await tapSlowly(game, 'consent-no', 'exit-app', 'consent-back', 'consent-yes', 'tut-skip', tab('home'));
   expect(await destinations.jsonValue()).toEqual([]);
   await expect(control(game, 'ad-ask')).toHaveCount(0);
 });
@@ -106,7 +106,7 @@ test('Back passes no gate', async ({ page }) => {
   }
   for (const wayOn of ['consent-yes', 'tap-login', 'tut-skip'] as const) {
     expect(await back(page)).toBe(true);
-    await tap(game, wayOn);
+    await tapSlowly(game, wayOn);
   }
   expect(await back(page)).toBe(false);
 });

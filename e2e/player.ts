@@ -36,6 +36,14 @@ export async function tap(game: Frame, ...targets: Tap[]): Promise<void> {
   for (const target of targets) await control(game, target).tap();
 }
 
+/** For controls that follow one another on the same spot: with the time stopped, they would be a double tap. */
+export async function tapSlowly(game: Frame, ...targets: Tap[]): Promise<void> {
+  for (const target of targets) {
+    await game.page().clock.fastForward(FRAME_MS);
+    await tap(game, target);
+  }
+}
+
 export const tab = (key: string): Tap => ['tab', { tab: key }];
 export const plot = (id: string): Tap => ['open-plot', { id }];
 

@@ -13,6 +13,7 @@ import {
   type Tap,
   tab,
   tap,
+  tapSlowly,
   test,
   toasts,
   today,
@@ -66,9 +67,9 @@ test('a new player agrees, learns, plants, tends, harvests, sells, and goes on a
 
 test('consent is asked again for a new policy, and at every start until it is given', async ({ page }) => {
   const game = await openInBrowser(page, { save: orchard(), prefs: { ...PAST_THE_GATES, consentVer: '2020-01-01' } });
-  await tap(game, 'open-privacy', 'close-privacy', 'consent-no', 'consent-back', 'consent-no');
+  await tapSlowly(game, 'open-privacy', 'close-privacy', 'consent-no', 'consent-back', 'consent-no');
   await expect(game.getByRole('dialog')).toContainText('无法开始游戏');
-  await tap(game, 'exit-app');
+  await tapSlowly(game, 'exit-app');
   await expect(game.getByRole('dialog')).toContainText('网页版没法自动退出');
 
   await page.reload();

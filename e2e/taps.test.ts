@@ -12,6 +12,7 @@ import {
   type Tap,
   tab,
   tap,
+  tapSlowly,
   test,
   toasts,
 } from './player.ts';
@@ -45,6 +46,13 @@ test('a purchase waits for its confirmation, which its button and the backdrop c
   await control(game, 'cfm-mask').tap(BACKDROP);
   await expect(panel).toBeHidden();
   expect((await state(game)).plots).toHaveLength(2);
+});
+
+test('beneath a confirmation nothing acts', async ({ page }) => {
+  const game = await openInBrowser(page, { save: orchard() });
+  await tap(game, tab('land'), ['take', { mode: 'rent' }]);
+  await control(game, ['take', { mode: 'buy' }]).press('Enter');
+  await expect(game.getByRole('alertdialog')).toContainText('租下');
 });
 
 test('a confirmed action that is refused closes the panel and tells why', async ({ page }) => {
@@ -176,11 +184,11 @@ test('starting over takes two taps in a row: every way out of the settings disar
   ];
   await tap(game, 'menu');
   for (const outAndBack of roundTrips) {
-    await tap(game, 'reset', ...outAndBack);
+    await tapSlowly(game, 'reset', ...outAndBack);
     await expect(control(game, 'reset')).toHaveText('重开一局（清空进度）');
   }
 
-  await tap(game, 'reset', 'reset');
+  await tapSlowly(game, 'reset', 'reset');
   await expectToast(game, 'good: 已重开一局 · 点顶部 1× 开始计时', 4200);
   expect(await state(game)).toMatchObject({ day: 1, cash: 80_000, speed: 0 });
   await page.reload();

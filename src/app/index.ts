@@ -2,6 +2,7 @@
 import { unlockAudioOnFirstGesture } from './audio-unlock.ts';
 import { Tavro } from './bridge.ts';
 import { startClock } from './clock.ts';
+import { withoutDoubleTaps } from './double-tap.ts';
 import { watchForErrors } from './errors.ts';
 import { enterGame, loadOrStartGame } from './gates.ts';
 import { onClick } from './taps.ts';
@@ -14,7 +15,7 @@ Object.assign(window, { Tavro });
 
 watchTouch();
 unlockAudioOnFirstGesture();
-document.addEventListener('click', onClick);
+document.addEventListener('click', withoutDoubleTaps(onClick));
 window.addEventListener('resize', layoutToasts);
 window.addEventListener('orientationchange', layoutToasts);
 

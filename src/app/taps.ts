@@ -18,8 +18,9 @@ function resolveAct(target: EventTarget | null): HTMLElement | null {
   return stop && !stop.contains(control) ? null : control;
 }
 
-const lockedByGate = (control: HTMLElement) =>
-  ui.gate !== null && !page.overlay.contains(control) && control.dataset.act !== 'retry-render';
+/** A keyboard still reaches what a gate or a confirmation covers. */
+const isCovered = (control: HTMLElement) =>
+  Boolean(ui.gate || ui.confirm) && !page.overlay.contains(control) && control.dataset.act !== 'retry-render';
 
 function parseRows(text = ''): ConfirmRow[] {
   return text.split(';').flatMap((segment) => {
@@ -40,7 +41,7 @@ function runAction(key: ActionKey, args: Args): void {
 
 export function onClick(event: MouseEvent): void {
   const control = resolveAct(event.target);
-  if (!control || lockedByGate(control)) return;
+  if (!control || isCovered(control)) return;
   // A copy, since a redraw may reuse the element before a confirmation is answered.
   const { act, off, cfm, cfmB = '', cfmRows, ...args } = control.dataset;
   if (off) {
