@@ -15,6 +15,7 @@ import {
   tap,
   test,
   toasts,
+  wait,
 } from './player.ts';
 import { DROUGHT, orchard } from './saves.ts';
 
@@ -144,6 +145,33 @@ test('without an answer the buttons come back after a minute, and a late result 
 
   await page.evaluate(() => window.standIn.finishAd());
   expect(await rewardsToday(game)).toBe(1);
+});
+
+test('a late answer to one request does not cost the next its reward', async ({ page }) => {
+  const game = await openPaused(page);
+  await page.evaluate(() => {
+    window.standIn.silent = true;
+  });
+  await tap(game, CREW_AD);
+  await page.clock.fastForward('01:00');
+  await tap(game, tab('report'), ['ad-ask', { place: 'grant' }], tab('land'));
+  for (const place of ['landall', 'landhalf']) await expect(control(game, ['ad-ask', { place }])).toBeDisabled();
+
+  await page.evaluate(() => {
+    window.standIn.abortAd();
+    window.standIn.finishAd();
+    window.standIn.finishAd();
+  });
+  expect(await state(game)).toMatchObject({ cash: 501_200, ad: { count: 1 } });
+});
+
+test('no land is bought once the board has changed behind the ad', async ({ page }) => {
+  const game = await openInShell(page, { save: orchard({ day: 14, cash: 5_000_000 }) });
+  await tap(game, tab('land'), ['ad-ask', { place: 'landall' }], 'cfm-yes');
+  await wait(page, 2000);
+  await finishAd(page);
+  await expectToast(game, 'warn: 挂牌地已经不是刚才那几块了，这次先不买。', 4400);
+  expect(await state(game)).toMatchObject({ offersDay: 15, plots: { length: 2 }, ad: { count: 0 } });
 });
 
 test('a reward that no longer applies is explained and not counted', async ({ page }) => {

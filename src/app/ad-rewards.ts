@@ -1,4 +1,4 @@
-import { type ActionResult, money, num } from '#econ';
+import { type ActionResult, money, num, refuse } from '#econ';
 import VIEW, { type AdPlace } from '#render';
 import STATE from '#state';
 
@@ -31,12 +31,14 @@ const REWARDS: Record<AdPlace, (arg: string) => Granted> = {
   grant: () => told(STATE.adGrantCash(), ({ amount }) => `到账 ${money(amount, true)}`),
   landhalf: (offerId) =>
     told(STATE.adLandHalf(offerId), ({ name, area, cost }) => `5 折买下 ${name} · ${num(area)} 亩 · 花 ${money(cost)}`),
-  landall: () =>
-    told(
+  landall(confirmedLot) {
+    const { lot, tenths } = STATE.adLandAllPreview();
+    if (lot !== confirmedLot) return refuse('挂牌地已经不是刚才那几块了，这次先不买。');
+    return told(
       STATE.adLandHalfAll(),
-      ({ count, area, cost }) =>
-        `${STATE.adLandAllPreview().tenths} 折买下 ${count} 块 · ${num(area)} 亩 · 花 ${money(cost)}`,
-    ),
+      ({ count, area, cost }) => `${tenths} 折买下 ${count} 块 · ${num(area)} 亩 · 花 ${money(cost)}`,
+    );
+  },
 };
 
 export const grantAd = (place: string, arg: string): Granted => (REWARDS[place as AdPlace] ?? REWARDS.crew)(arg);

@@ -13,8 +13,8 @@ import { ui } from './ui.ts';
 const WAIT_MS = 60_000;
 
 let waitTimer = 0;
-/** Outlasts the wait, so that a late result is honoured; but a request earns one reward at most. */
-let unanswered = false;
+/** Requests without a result. They outlast the wait, so that a late result is honoured; but each takes only one. */
+let unanswered = 0;
 let wasReady = false;
 
 function stopWaiting(): void {
@@ -44,7 +44,7 @@ export function askForAd(place: string, arg: string): void {
   ui.adPlace = place;
   ui.adArg = arg;
   STATE.adMarkRequest();
-  unanswered = true;
+  unanswered += 1;
   wasReady = false;
   startWaiting();
   render();
@@ -64,8 +64,8 @@ function reward(): void {
 }
 
 export function onAdResult(ok: boolean, msg?: string): void {
-  if (!unanswered) return;
-  unanswered = false;
+  if (unanswered === 0) return;
+  unanswered -= 1;
   stopWaiting();
   if (ok === true) reward();
   else bad(msg || '广告没看完', 3800);

@@ -11,12 +11,20 @@ export const NO_CARE_JOBS = '眼下没有要打理的活，先干点别的';
 export const isNativeShell = (): boolean =>
   typeof document !== 'undefined' && document.getElementById('app')?.getAttribute('data-native') === 'true';
 
+type AdControl = Omit<Control, 'act'>;
+
 /** A pill and the line beside it. The app counts the cooldown down in the one live line of a page. */
-export const adOffer = (label: string, info: string, action: Omit<Control, 'act'>, live = false): Html =>
+const adPill = (label: string, info: string, action: AdControl, live: boolean) =>
   html`<div class="ad-row">
     <button class="ad-btn"${control({ act: 'ad-ask', ...action })}>${label}</button>
     <span class="ad-info"${live && html` id="adCool"`}>${info}</span>
   </div>`;
+
+/** While one ad is awaited, no other is on offer. */
+export const adOffer = (ui: Ui, label: string, info: string, action: AdControl, live = false): Html =>
+  ui.adWait
+    ? adPill('加载中…', '广告加载中，请稍候…', { args: action.args, disabled: true }, live)
+    : adPill(label, info, action, live);
 
 export interface AdRowOptions {
   place: AdPlace;
@@ -36,10 +44,9 @@ export function adRow(
 ): Content {
   if (!isNativeShell()) return '';
   const args = { place, arg };
-  if (ui.adWait) return adOffer('加载中…', '广告加载中，请稍候…', { args, disabled: true }, live);
   const obstacle = guard?.() || STATE.adReady().reason;
-  if (obstacle) return adOffer(blocked, obstacle, { args, disabled: true }, live);
-  return adOffer(label, info ?? `今天还剩 ${STATE.adDayLeft()} / ${AD.dayCap} 次`, { args }, live);
+  if (obstacle) return adOffer(ui, blocked, obstacle, { args, disabled: true }, live);
+  return adOffer(ui, label, info ?? `今天还剩 ${STATE.adDayLeft()} / ${AD.dayCap} 次`, { args }, live);
 }
 
 export const grantRow = (ui: Ui): Content =>

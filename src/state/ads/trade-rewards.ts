@@ -40,7 +40,9 @@ export function adLandAllPreview(game: GameState) {
   const offers = game.offers.slice(0, plotRoom(game));
   const full = sum(offers, offerPrice);
   const area = sum(offers, (offer) => offer.area);
-  return { offers, area, full, price: r2(full * AD.landAllK), tenths: r0(AD.landAllK * 10) };
+  // Tells this purchase from any other. Ids alone would not: a new game uses them again.
+  const lot = [...offers.map(({ id }) => id), full].join();
+  return { offers, lot, area, full, price: r2(full * AD.landAllK), tenths: r0(AD.landAllK * 10) };
 }
 
 export function adLandHalfAll(

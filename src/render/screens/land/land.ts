@@ -87,5 +87,5 @@ export const land = (game: Game, ui: Ui): Content => [
   crewBlock(game),
   heldPlots(game, ui),
   facilityBlock(game),
-  landMarket(game),
+  landMarket(game, ui),
 ];

@@ -18,7 +18,7 @@ import { button, buttonRow, type Confirmation } from '../../kit/controls.ts';
 import type { Content } from '../../kit/html.ts';
 import { areaBadge, tag } from '../../kit/labels.ts';
 import { COOP_SHARE, LEASE_TERM } from '../../kit/wording.ts';
-import type { Game } from '../../ui-state.ts';
+import type { Game, Ui } from '../../ui-state.ts';
 
 const { seasonDays, refreshDays, maxPlots } = LAND_MARKET;
 
@@ -79,24 +79,24 @@ function takeButtons(game: Game, offer: LandOffer) {
   );
 }
 
-function halfPriceAd(game: Game, offer: LandOffer) {
+function halfPriceAd(game: Game, ui: Ui, offer: LandOffer) {
   const full = money(STATE.offerPrice(offer));
   const half = STATE.offerPrice(offer, AD.landHalfK);
   const missing = shortfall(game, half);
-  return adOffer(`看广告 · 5 折买这块（${money(half)}）`, `原价 ${full} · ${missing || '只此一次'}`, {
+  return adOffer(ui, `看广告 · 5 折买这块（${money(half)}）`, `原价 ${full} · ${missing || '只此一次'}`, {
     args: { place: 'landhalf', arg: offer.id },
     disabled: Boolean(missing),
     confirm: { title: `看广告 5 折买下 ${offer.name}`, body: `${money(half)}（原价 ${full}）· 看完广告才生效` },
   });
 }
 
-function buyAllAd(game: Game) {
-  const { offers, area, full, price, tenths } = STATE.adLandAllPreview();
+function buyAllAd(game: Game, ui: Ui) {
+  const { offers, lot, area, full, price, tenths } = STATE.adLandAllPreview();
   if (offers.length === 0) return '';
   const missing = shortfall(game, price);
   const info = `${offers.length} 块 · ${area} 亩 · 原价 ${money(full)}${missing ? ` · ${missing}` : ''}`;
-  return adOffer(`看广告 · 一键买下全部（${tenths} 折 ${money(price)}）`, info, {
-    args: { place: 'landall' },
+  return adOffer(ui, `看广告 · 一键买下全部（${tenths} 折 ${money(price)}）`, info, {
+    args: { place: 'landall', arg: lot },
     disabled: Boolean(missing),
     confirm: {
       title: `看广告 ${tenths} 折买下全部 ${offers.length} 块挂牌地`,
@@ -105,7 +105,7 @@ function buyAllAd(game: Game) {
   });
 }
 
-function offerCard(game: Game, offer: LandOffer) {
+function offerCard(game: Game, ui: Ui, offer: LandOffer) {
   const soil = soilOf(offer);
   const held = STATE.totalArea();
   const risky = held + offer.area > held * RISKY_GROWTH;
@@ -122,12 +122,12 @@ function offerCard(game: Game, offer: LandOffer) {
     takeButtons(game, offer),
     STATE.plotRoom() > 0 && [
       risky && hint('这块地比现有规模大不少 —— 一次扩太多，幼树期的管护费会压住现金流。'),
-      isNativeShell() && halfPriceAd(game, offer),
+      isNativeShell() && halfPriceAd(game, ui, offer),
     ],
   ]);
 }
 
-export const landMarket = (game: Game): Content => [
+export const landMarket = (game: Game, ui: Ui): Content => [
   sectionTitle('挂牌地块', `每 ${refreshDays} 天换一批`),
   WAYS_TO_TAKE_LAND,
   STATE.plotRoom() === 0 &&
@@ -136,8 +136,8 @@ export const landMarket = (game: Game): Content => [
       '已满',
       `园区地块到了上限（${maxPlots} 块）。先把手上管不过来的地处理掉，或者干脆不再扩、把现有地块的产量和等级做上去。`,
     ),
-  isNativeShell() && buyAllAd(game),
+  isNativeShell() && buyAllAd(game, ui),
   game.offers.length > 0
-    ? game.offers.map((offer) => offerCard(game, offer))
+    ? game.offers.map((offer) => offerCard(game, ui, offer))
     : card(emptyState('这一批已经挑完了，过几天会来新的。')),
 ];
