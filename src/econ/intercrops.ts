@@ -1,4 +1,5 @@
-import { type IntercropId, type IntercropKind, intercropById, type SoilId } from '#config';
+import { type IntercropId, type IntercropKind, intercropById, type SoilId, varById } from '#config';
+import { juvenileDays } from './growth.ts';
 import { r0, r2 } from './numbers.ts';
 import { type Plot, soilOf } from './plot.ts';
 
@@ -23,3 +24,7 @@ export function growingIntercrop({ intercrop }: Plot): { kind: IntercropKind; ag
   if (!intercrop || !kind) return null;
   return { kind, ageDays: intercrop.ageDays, left: Math.max(0, kind.days - intercrop.ageDays) };
 }
+
+/** Whether an intercrop that needs these days is lost to the trees. They move first within a day, and so win a tie. */
+export const canopyClosesFirst = ({ crop }: Plot, daysNeeded: number): boolean =>
+  daysNeeded > 0 && daysNeeded >= juvenileDays(varById(crop?.varId), crop) - (crop?.ageDays ?? 0);

@@ -1,6 +1,6 @@
 import type { CueName } from '#audio';
 import { actionById, varById } from '#config';
-import { money, num } from '#econ';
+import { canopyClosesFirst, money, num } from '#econ';
 import STATE from '#state';
 import { page } from '../page.ts';
 import { ui } from '../ui.ts';
@@ -57,11 +57,15 @@ export const orchardActions = {
     })),
 
   'plant-ic': ({ id = '', ic: kindId = '' }) =>
-    perform(STATE.plantIntercrop(id, kindId), ({ ic, cost }) => ({
-      cue: 'seed',
-      toast: good(`套种完成 · ${ic.name}，${ic.days} 天后能收（花了 ${money(cost)}）`, 3600),
-      event: ['intercrop', ic.id],
-    })),
+    perform(STATE.plantIntercrop(id, kindId), ({ ic, cost }) => {
+      const plot = STATE.plotById(id);
+      const outlook = plot && canopyClosesFirst(plot, ic.days) ? '但树冠会先封行' : `${ic.days} 天后能收`;
+      return {
+        cue: 'seed',
+        toast: good(`套种完成 · ${ic.name}，${outlook}（花了 ${money(cost)}）`, 3600),
+        event: ['intercrop', ic.id],
+      };
+    }),
 
   'pick-ic': ({ id = '' }) =>
     perform(STATE.harvestIntercrop(id), ({ ic, gross, fertCost }) => ({

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { Tenure } from '#econ';
 import VIEW from '../index.ts';
 import { addLand, read, startGame, uiWith } from '../testing.ts';
 
@@ -44,19 +45,38 @@ describe('the banner', () => {
   });
 
   test('points to the stock and the receivables', () => {
-    const game = startGame({ bankrupt: true, cash: -9000, receivables: [RECEIVABLE] });
+    const game = startGame({ bankrupt: true, cash: -4000, receivables: [RECEIVABLE] });
     game.inventory.apple.B = 1200;
     const banner = read(VIEW.banner(game));
     expect(banner.text).toContain(
-      '账上是 -¥9,000。停业期间不再产生任何支出，但时间照走、货款也会照常到账。' +
+      '账上是 -¥4,000。停业期间不再产生任何支出，但时间照走、货款也会照常到账。' +
         '仓库里还有 1,200 斤果子 —— 出一批现款货（果贩）立刻就能平账。还有 ¥1,500 在路上，到期自动入账。 ',
     );
     expect(banner.labels()).toEqual(['去出货换现金', '设置 / 重开']);
   });
 
-  test('offers only a restart when there is neither', () => {
-    const banner = read(VIEW.banner(startGame({ bankrupt: true })));
-    expect(banner.text).toContain('到账。仓库是空的、也没有应收款');
-    expect(banner.labels()).toEqual(['设置 / 重开']);
+  test('says what a small stock would fetch', () => {
+    const game = startGame({ bankrupt: true, cash: -9000 });
+    game.inventory.apple.D = 10;
+    expect(read(VIEW.banner(game)).text).toContain('10 斤果子 —— 卖给果贩约 ¥9，还不够。到「我的」产业页借一笔贷款');
+  });
+
+  // The loan room is ¥20,000, and each own plot sells for ¥18,048.
+  test.each<[number, Tenure[], string]>([
+    [-20_000, ['own'], '借一笔贷款，就能复工。'],
+    [-20_001, ['own'], '这一局只能重开了。'],
+    [-30_118, ['own', 'buy', 'rent'], '把自有地卖掉一些，就能复工。'],
+    [-30_118, ['own', 'buy'], '借足贷款、再卖自有地，就能复工。'],
+    [-40_000, ['own', 'buy'], '这一局只能重开了。'],
+    [-30_118, ['rent', 'coop'], '这一局只能重开了。'],
+  ])('without stock or receivables, at %d on %j land, ends "%s"', (cash, tenures, ending) => {
+    const game = startGame({ bankrupt: true, cash });
+    for (const tenure of tenures) addLand({ tenure });
+    const banner = read(VIEW.banner(game));
+    expect(banner.text).toMatch(new RegExp(`到账。仓库是空的、也没有应收款 —— [^。]*${ending} 设置 / 重开$`));
+  });
+
+  test('waits only for the next day once a loan has covered the debt', () => {
+    expect(read(VIEW.banner(startGame({ bankrupt: true, cash: 0 }))).text).toContain('到账。账已经平了，明天就复工。');
   });
 });

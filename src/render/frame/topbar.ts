@@ -4,6 +4,7 @@ import STATE from '#state';
 import { control, iconButton } from '../kit/controls.ts';
 import { classes, type Html, html } from '../kit/html.ts';
 import { ic } from '../kit/icons.ts';
+import { shownReputation } from '../kit/thresholds.ts';
 import type { Game } from '../ui-state.ts';
 
 const cashPill = (cash: number) =>
@@ -26,6 +27,6 @@ export const topbar = (game: Game): Html =>
     ${iconButton(ic('more', 18), '设置', 'menu')}
   </div>
   <div class="topbar__summary">
-    ${STATE.chapterInfo().name} · ${game.plots.length} 块地 / ${STATE.totalArea()} 亩 · 信誉 ${r0(game.reputation)}
+    ${STATE.chapterInfo().name} · ${game.plots.length} 块地 / ${STATE.totalArea()} 亩 · 信誉 ${shownReputation(game.reputation)}
     ${game.receivables.length > 0 && ` · ${game.receivables.length} 笔应收在路上`}
   </div>`;

@@ -1,5 +1,6 @@
 import { points, r0 } from '#econ';
 import { classes, type Html, html } from './html.ts';
+import { roundShort } from './thresholds.ts';
 
 export type BarLook = 'bar--gold' | 'bar--coral';
 
@@ -9,11 +10,12 @@ const track = (width: number | string, look?: BarLook) =>
 export const bar = (pct: number, look?: BarLook): Html => track(r0(points(pct)), look);
 
 export function meter(label: string, value: number, warnAt?: number): Html {
-  const level = value < (warnAt || 35) ? 'lo' : value < 60 ? 'md' : 'lv';
+  const low = warnAt || 35;
+  const level = value < low ? 'lo' : value < 60 ? 'md' : 'lv';
   return html`<div class="meter">
     <span class="meter__k">${label}</span>
     <span class="meter__t"><i class="${level}" style="width:${r0(points(value))}%"></i></span>
-    <span class="meter__v">${r0(value)}</span>
+    <span class="meter__v">${roundShort(value, [low], r0)}</span>
   </div>`;
 }
 

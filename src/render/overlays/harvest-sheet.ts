@@ -1,9 +1,10 @@
 import { GRADES, varById } from '#config';
-import { money, num, r0, unitPrice } from '#econ';
+import { money, num, unitPrice } from '#econ';
 import STATE, { type HarvestResult } from '#state';
 import { hint, picture, row, table, tableRow, tiles, verdict, ZERO } from '../kit/blocks.ts';
 import { button, buttonRow } from '../kit/controls.ts';
 import type { Html } from '../kit/html.ts';
+import { shownScore } from '../kit/thresholds.ts';
 import { jin } from '../kit/wording.ts';
 import { sheet } from './layers.ts';
 
@@ -38,7 +39,7 @@ export function harvestSheet(result: HarvestResult): Html {
     row({
       lead: variety && picture(variety, 'lg'),
       title: `${plotName} 采收完成`,
-      sub: `${variety?.name} · ${band} · 品质 ${r0(score)} 分`,
+      sub: `${variety?.name} · ${band} · 品质 ${shownScore(score)} 分`,
       modifier: 'row--head',
     }),
     tiles(

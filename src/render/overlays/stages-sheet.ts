@@ -1,5 +1,5 @@
 import { SCALES, type Scale } from '#config';
-import { money, num, r0 } from '#econ';
+import { money, num } from '#econ';
 import STATE, { type ChapterInfo } from '#state';
 import { cardHead, hint, row } from '../kit/blocks.ts';
 import { button } from '../kit/controls.ts';
@@ -7,11 +7,12 @@ import { bar } from '../kit/gauges.ts';
 import { classes, type Html, html } from '../kit/html.ts';
 import { ic } from '../kit/icons.ts';
 import { tag } from '../kit/labels.ts';
+import { roundShort } from '../kit/thresholds.ts';
 import { sheet } from './layers.ts';
 
 const progress = ({ goal, net, area }: ChapterInfo) => [
   bar(STATE.goalProgress(goal, net, area) * 100, 'bar--gold'),
-  html`<span class="row__sub"><b>现在 ${money(net)}${goal.area > 0 && ` · ${num(r0(area))} 亩`}</b></span>`,
+  html`<span class="row__sub"><b>现在 ${roundShort(net, [goal.net], money)}${goal.area > 0 && ` · ${roundShort(area, [goal.area], num)} 亩`}</b></span>`,
 ];
 
 function stageRow({ name, note, goal }: Scale, index: number, chapter: ChapterInfo) {

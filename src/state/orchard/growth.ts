@@ -61,13 +61,16 @@ const stageK = (plot: Plot) => (plot.crop?.stage === 'juvenile' ? TUNING.juvenil
 /** The daily care at list price, before the savings of the base and the staff. */
 export const dailyCare = (game: GameState): number => r2(sum(game.plots, (plot) => fullCare(plot) * stageK(plot)));
 
-export function chargeCare(game: GameState): void {
+/** A plot's daily care as it is charged. */
+export function careFee(game: GameState, plot: Plot): number {
   const earlyK = game.day <= TUNING.earlyCareDays ? TUNING.earlyCareK : 1;
-  const baseK = baseCareK(game);
-  const staffK = staffCareK(game);
+  return r2(fullCare(plot) * earlyK * baseCareK(game) * staffCareK(game) * stageK(plot));
+}
+
+export function chargeCare(game: GameState): void {
   let total = 0;
   for (const plot of game.plots) {
-    const fee = r2(fullCare(plot) * earlyK * baseK * staffK * stageK(plot));
+    const fee = careFee(game, plot);
     addInvest(plot, fee);
     total += fee;
   }

@@ -1,5 +1,5 @@
 import { LAND_MARKET } from '#config';
-import { type ActionResult, isOwnTenure, leaseCost, leaseRent, money, plotSalePrice, refuse } from '#econ';
+import { type ActionResult, isOwnTenure, leaseCost, leaseRent, money, plotSalePrice, refuse, sum } from '#econ';
 import { canAfford, gain, spend } from '../record/books.ts';
 import { remove } from '../record/lists.ts';
 import { pushLog } from '../record/log.ts';
@@ -49,6 +49,12 @@ export function sellPlot(game: GameState, plotId: string): ActionResult<{ price:
   remove(game.plots, plot);
   pushLog(game, 'good', `卖掉了 ${name}`, `到账 ${money(price)}。这块以后不归你了。`);
   return { ok: true, price, name, area };
+}
+
+/** The most that selling land can bring: every own plot, but the cheapest if no other would be left. */
+export function landProceeds({ plots }: GameState): number {
+  const prices = plots.filter(({ tenure }) => isOwnTenure(tenure)).map(plotSalePrice);
+  return sum(prices.sort((a, b) => b - a).slice(0, plots.length - 1), (price) => price);
 }
 
 export function releasePlot(game: GameState, plotId: string): ActionResult<{ name: string; area: number }> {

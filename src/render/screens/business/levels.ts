@@ -1,10 +1,11 @@
 import { BASE, type BaseMetrics, BRAND } from '#config';
-import { money, num, percent, r0 } from '#econ';
+import { money, num, percent } from '#econ';
 import STATE from '#state';
 import { card, labelledLine, note, sectionTitle, tiles, verdict } from '../../kit/blocks.ts';
 import { button } from '../../kit/controls.ts';
 import { type Content, classes, html } from '../../kit/html.ts';
 import { tag } from '../../kit/labels.ts';
+import { roundShort } from '../../kit/thresholds.ts';
 import { bonus, jin, saving } from '../../kit/wording.ts';
 import type { Game } from '../../ui-state.ts';
 
@@ -24,10 +25,16 @@ function levelCard(title: string, level: number, maxLevel: number, names: string
 
 function baseUpgrade(level: number, needed: BaseMetrics) {
   const now = STATE.baseNow();
+  const condition = (label: string, metric: keyof BaseMetrics, write: (value: number) => string) => ({
+    label,
+    met: now[metric] >= needed[metric],
+    now: roundShort(now[metric], [needed[metric]], write),
+    needed: write(needed[metric]),
+  });
   const conditions = [
-    { label: '面积', met: now.area >= needed.area, now: `${num(r0(now.area))} 亩`, needed: `${needed.area} 亩` },
-    { label: '累计采收', met: now.harvest >= needed.harvest, now: jin(r0(now.harvest)), needed: jin(needed.harvest) },
-    { label: '特级率', met: now.top >= needed.top, now: `${percent(now.top)}%`, needed: `${percent(needed.top)}%` },
+    condition('面积', 'area', (area) => `${num(area)} 亩`),
+    condition('累计采收', 'harvest', jin),
+    condition('特级率', 'top', (share) => `${percent(share)}%`),
   ];
   const ready = conditions.every(({ met }) => met);
   const next = level + 1;
@@ -72,7 +79,7 @@ function brandUpgrade(level: number) {
   const cost = money(STATE.brandCost());
   const ready = STATE.brandA() >= STATE.brandReq();
   const needed = `${percent(STATE.brandReq())}%`;
-  const share = `${percent(STATE.brandA())}%`;
+  const share = `${roundShort(STATE.brandA(), [STATE.brandReq()], percent)}%`;
   return [
     note(html`升到 <b>${next} 级</b>：${cost}<br>
       需要：累计一级果占比 ≥ <b>${needed}</b>（现在 ${share}）${!ready && ' —— 先把品质提上去'}`),

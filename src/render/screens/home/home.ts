@@ -1,5 +1,5 @@
 import { AD, SCALES, TUNING } from '#config';
-import { isRipe, money, num, percent, r0 } from '#econ';
+import { isRipe, money, num, percent } from '#econ';
 import STATE, { type ChapterInfo } from '#state';
 import { adRow, NO_CARE_JOBS } from '../../kit/ad-row.ts';
 import {
@@ -19,6 +19,7 @@ import { bar } from '../../kit/gauges.ts';
 import { type Content, classes, html, joined } from '../../kit/html.ts';
 import { ic } from '../../kit/icons.ts';
 import { isTone, tag } from '../../kit/labels.ts';
+import { roundShort } from '../../kit/thresholds.ts';
 import type { Game, Ui } from '../../ui-state.ts';
 import { needsCare, plotOverview } from './plot-list.ts';
 
@@ -59,8 +60,8 @@ function nextChapterCard({ idx, done, goal, net, area, pct }: ChapterInfo) {
   return card([
     cardHead(`下一站 · ${next.name}`, tag(`${pct}%`, 'gold')),
     html`<p class="note spread">
-      <span>净资产 <b>${money(net)}</b> / ${money(goal.net)}</span>
-      ${goal.area > 0 && html`<span>面积 <b>${num(r0(area))}</b> / ${num(goal.area)} 亩</span>`}
+      <span>净资产 <b>${roundShort(net, [goal.net], money)}</b> / ${money(goal.net)}</span>
+      ${goal.area > 0 && html`<span>面积 <b>${roundShort(area, [goal.area], num)}</b> / ${num(goal.area)} 亩</span>`}
     </p>`,
     bar(pct, 'bar--gold'),
   ]);

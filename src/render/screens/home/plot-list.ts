@@ -1,10 +1,11 @@
 import { actionById, TUNING, varById } from '#config';
-import { growingIntercrop, isRipe, juvenileDays, money, type Plot, percent, r0, soilOf } from '#econ';
+import { growingIntercrop, isRipe, juvenileDays, money, type Plot, percent, soilOf } from '#econ';
 import STATE from '#state';
 import { emptyState, listCard, picture, row, sectionTitle } from '../../kit/blocks.ts';
 import { button, buttonGrid, chip, chips } from '../../kit/controls.ts';
 import { type Content, html } from '../../kit/html.ts';
 import { areaBadge, tag } from '../../kit/labels.ts';
+import { shownRipeness } from '../../kit/thresholds.ts';
 import { BULK_JOB_NAMES } from '../../kit/wording.ts';
 import type { Game, Ui } from '../../ui-state.ts';
 
@@ -29,14 +30,14 @@ export function plotState(plot: Plot): PlotBadge {
       : { k: 'ic', t: `${intercrop.kind.name} ${intercrop.left}天` };
   }
   if (isRipe(crop)) return { k: 'ready', t: '可采收' };
-  return needsCare(plot) ? { k: 'warn', t: '缺水' } : { k: '', t: `${r0(crop.ripen)}%` };
+  return needsCare(plot) ? { k: 'warn', t: '缺水' } : { k: '', t: `${shownRipeness(crop.ripen)}%` };
 }
 
 function plotProgress(plot: Plot) {
   const { crop } = plot;
   const variety = varById(crop?.varId);
   if (!crop || !variety) return html`${soilOf(plot).name} · 空着 · <b>点进去选品种</b>`;
-  if (crop.stage !== 'juvenile') return `${variety.short} · 成熟 ${r0(crop.ripen)}%`;
+  if (crop.stage !== 'juvenile') return `${variety.short} · 成熟 ${shownRipeness(crop.ripen)}%`;
   // Trees bent late are older than their shortened youth.
   return `${variety.short} · 幼树 ${Math.min(100, percent(crop.ageDays / juvenileDays(variety, crop)))}%`;
 }

@@ -56,6 +56,12 @@ test('an axis is held between empty and full, and an empty one still shows on th
   expect(toMarkup(radar(axes))).toContain('"radar__area" points="150.0,42.0 182.9,99.0 166.5,127.5 150.0,122.6 ');
 });
 
+test('the facilities are shown at what they cost', () => {
+  startGame({ facilities: { drip: 1 } }).stats.planted = 1;
+  STATE.spend(70_000, 'facility');
+  expect(drawScreen({ tab: 'me' }).text).toMatch(/累计投入 ¥70,000 .* 已投入 ¥70,000/);
+});
+
 test('the first of the weakest axes is named, and an achievement shows its day', () => {
   const [first] = ACHIEVEMENTS;
   startGame({ achieved: { [String(first?.id)]: 12, retired: 3 } });

@@ -10,7 +10,7 @@ import { ic } from '../../kit/icons.ts';
 import type { Game, Ui } from '../../ui-state.ts';
 import { bizEntry, bizPage } from '../business/business.ts';
 import { type AxisReading, profileAxes, radar } from './radar.ts';
-import { summaryCard } from './summary.ts';
+import { facilityOutlay, summaryCard } from './summary.ts';
 
 const LOGOUT_BUTTON = button('退出登录', {
   act: 'tap-logout',
@@ -47,12 +47,12 @@ const wealthTiles = ({ net, perDay, income, cost }: ProfileSnapshot) =>
     { label: '日均净利', value: money(perDay), sub: `累计收 ${money(income)} − 支 ${money(cost)}`, tone: 'gold' },
   );
 
-const recordTiles = ({ facilities, facilityValue, ordersDone, ordersOpen, ordersFailed }: ProfileSnapshot) =>
+const recordTiles = ({ facilities, ordersDone, ordersOpen, ordersFailed }: ProfileSnapshot) =>
   tiles(
     {
       label: '果园设施',
       value: `${facilities} / ${FACILITIES.length}`,
-      sub: facilityValue > 0 ? `已投入 ${money(facilityValue)}` : '还没建过设施',
+      sub: facilities > 0 ? `已投入 ${money(facilityOutlay())}` : '还没建过设施',
     },
     {
       label: '远期订单',

@@ -2,6 +2,7 @@ import { PROFILE, type ProfileAxis } from '#config';
 import { money, num, r0 } from '#econ';
 import type { ProfileSnapshot } from '#state';
 import { type Html, html } from '../../kit/html.ts';
+import { shownReputation } from '../../kit/thresholds.ts';
 
 const CENTRE = { x: 150, y: 118 };
 const RADIUS = 76;
@@ -18,10 +19,11 @@ export interface AxisReading {
 }
 
 function read(axis: ProfileAxis, profile: ProfileSnapshot): AxisReading {
-  const { n, todo, unit, ref } = axis;
+  const { k, n, todo, unit, ref } = axis;
   const measured = axis.raw(profile);
   const raw = Number.isFinite(measured) ? Math.max(0, measured) : 0;
-  const show = unit === '元' ? money(raw) : `${num(r0(raw))}${unit === '%' ? '' : ' '}${unit}`;
+  const whole = k === 'fame' ? shownReputation(raw) : r0(raw);
+  const show = unit === '元' ? money(raw) : `${num(whole)}${unit === '%' ? '' : ' '}${unit}`;
   return { n, todo, v: Math.min(1, raw / ref), show };
 }
 

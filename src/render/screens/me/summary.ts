@@ -1,8 +1,9 @@
 import { FACILITIES, START, scaleOf } from '#config';
 import { money, num, percent, sum } from '#econ';
-import type { ProfileSnapshot } from '#state';
+import STATE, { type ProfileSnapshot } from '#state';
 import { card, row } from '../../kit/blocks.ts';
 import { type Content, type Html, html } from '../../kit/html.ts';
+import { roundShort } from '../../kit/thresholds.ts';
 import { jin } from '../../kit/wording.ts';
 import type { AxisReading } from './radar.ts';
 
@@ -34,11 +35,14 @@ function moneyLines({ soldJin, income, cost, gross, harvests, ar, arCount }: Pro
   ];
 }
 
-const facilityLine = ({ facilities, facilityValue }: ProfileSnapshot) =>
+/** From the books: the profile's `facilityValue` leaves out the part that is paid by the mu. */
+export const facilityOutlay = (): number => STATE.current().net.cost.facility ?? 0;
+
+const facilityLine = ({ facilities }: ProfileSnapshot) =>
   facilities > 0 && [
     `园子里已经建了 ${facilities} 项设施`,
     facilities === FACILITIES.length && '（全套齐了）',
-    `，累计投入 ${money(facilityValue)} —— 这些钱换的是往后的效率。`,
+    `，累计投入 ${money(facilityOutlay())} —— 这些钱换的是往后的效率。`,
   ];
 
 const contractLine = ({ ordersDone, ordersOpen, ordersFailed }: ProfileSnapshot) =>
@@ -70,11 +74,16 @@ function storyLines(profile: ProfileSnapshot): Content[] {
 export function summaryCard(profile: ProfileSnapshot, axes: AxisReading[]): Html {
   const mean = sum(axes, ({ v }) => v) / axes.length;
   const { letter, title } = RATINGS.find(({ from }) => mean >= from) ?? LOWEST_RATING;
+  const score = roundShort(
+    mean,
+    RATINGS.map(({ from }) => from),
+    percent,
+  );
   return card([
     row({
       lead: html`<b class="medal">${letter}</b>`,
       title,
-      sub: `综合评级 · 六维平均 ${percent(mean)} 分`,
+      sub: `综合评级 · 六维平均 ${score} 分`,
       modifier: 'row--head',
     }),
     storyLines(profile).map((line) => line && html`<p class="story">${line}</p>`),

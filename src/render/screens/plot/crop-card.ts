@@ -20,6 +20,7 @@ import { card, cardHead, hint, tiles, verdict } from '../../kit/blocks.ts';
 import { bar } from '../../kit/gauges.ts';
 import type { Html } from '../../kit/html.ts';
 import { tag } from '../../kit/labels.ts';
+import { shownRipeness, shownScore } from '../../kit/thresholds.ts';
 import { jin } from '../../kit/wording.ts';
 import type { Ui } from '../../ui-state.ts';
 
@@ -46,7 +47,7 @@ function juvenileCard(ui: Ui, plot: Plot, crop: Crop, variety: Variety) {
 function ripening(ui: Ui, plot: Plot, crop: Crop, variety: Variety) {
   const days = daysToRipen(plot, crop, variety);
   return [
-    tiles({ label: '成熟度', value: `${r0(crop.ripen)}%`, sub: `还要约 ${days} 天` }),
+    tiles({ label: '成熟度', value: `${shownRipeness(crop.ripen)}%`, sub: `还要约 ${days} 天` }),
     bar(crop.ripen),
     adRow(ui, { place: 'rush', arg: plot.id, label: '看广告 · 直接催熟', info: `直接成熟 · 不用再等 ${days} 天` }),
   ];
@@ -54,7 +55,7 @@ function ripening(ui: Ui, plot: Plot, crop: Crop, variety: Variety) {
 
 export function nextBandHint(score: number): string {
   const next = GRADE_SPLIT.filter(({ min }) => min > score).pop();
-  return next ? ` · 距 ${next.min} 分还差 ${Math.ceil(next.min - score)}` : '';
+  return next ? ` · 距 ${next.min} 分还差 ${next.min - shownScore(score)}` : '';
 }
 
 function forecast(plot: Plot, crop: Crop) {
@@ -67,7 +68,7 @@ function forecast(plot: Plot, crop: Crop) {
   return [
     tiles(
       { label: '预计产量', value: jin(expected), sub: `${num(r0(expected / plot.area))} 斤/亩` },
-      { label: '品质预估', value: `${r0(score)} 分`, sub: standing, tone: 'gold' },
+      { label: '品质预估', value: `${shownScore(score)} 分`, sub: standing, tone: 'gold' },
       { label: '预计收入', value: money(expected * pricePerJin), sub: '按批发口径估算', tone: 'sky' },
       { label: '本季投入', value: money(plot.seasonIn), sub: '定植 + 农事 + 管护', tone: 'plain' },
     ),

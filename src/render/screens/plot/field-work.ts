@@ -1,10 +1,11 @@
 import { ACTIONS, type FarmAction, TUNING } from '#config';
-import { type Crop, costOn, harvestScore, isRipe, money, num, type Obstacle, obstacleTo, type Plot, r0 } from '#econ';
+import { type Crop, costOn, harvestScore, isRipe, money, num, type Obstacle, obstacleTo, type Plot } from '#econ';
 import STATE from '#state';
 import { hint, sectionTitle } from '../../kit/blocks.ts';
 import { type Control, control } from '../../kit/controls.ts';
 import { type Content, classes, html } from '../../kit/html.ts';
 import { ic } from '../../kit/icons.ts';
+import { shownScore } from '../../kit/thresholds.ts';
 import { plotLabel } from '../../kit/wording.ts';
 
 const OBSTACLE_LABELS: Record<Obstacle, string> = {
@@ -75,7 +76,7 @@ function actionTile(action: FarmAction, plot: Plot, crop: Crop) {
 function baggingHint(plot: Plot, crop: Crop) {
   const score = harvestScore(plot, crop, STATE.facEff());
   const wasted = STATE.bulkEligible(plot, 'bag') && score < TUNING.bag.base + 3;
-  return wasted && hint(`现在品质只有 ${r0(score)} 分 —— 这个底子套袋抬不动等级，先把水肥病管上去再套。`);
+  return wasted && hint(`现在品质只有 ${shownScore(score)} 分 —— 这个底子套袋抬不动等级，先把水肥病管上去再套。`);
 }
 
 function seasonHint(crop: Crop) {

@@ -1,14 +1,30 @@
 import { INTERCROPS, type IntercropKind } from '#config';
-import { costOn, growingIntercrop, intercropGross, intercropNet, intercropYield, money, type Plot } from '#econ';
+import {
+  canopyClosesFirst,
+  costOn,
+  growingIntercrop,
+  intercropGross,
+  intercropNet,
+  intercropYield,
+  money,
+  type Plot,
+} from '#econ';
 import STATE from '#state';
 import { adRow } from '../../kit/ad-row.ts';
-import { card, cardHead, list, note, row, sectionTitle, tiles } from '../../kit/blocks.ts';
+import { card, cardHead, list, note, row, sectionTitle, type Tile, tiles } from '../../kit/blocks.ts';
 import { button, deadButton } from '../../kit/controls.ts';
 import { bar } from '../../kit/gauges.ts';
 import { type Content, html } from '../../kit/html.ts';
-import { tag } from '../../kit/labels.ts';
+import { alarm, tag } from '../../kit/labels.ts';
 import { jin, plotLabel } from '../../kit/wording.ts';
 import type { Ui } from '../../ui-state.ts';
+
+function harvestTile(plot: Plot, kind: IntercropKind, left: number): Tile {
+  const label = '预计收成';
+  if (canopyClosesFirst(plot, left)) return { label, value: '收不上', sub: '树冠会先封行', tone: 'coral' };
+  const sub = `${jin(intercropYield(plot, kind))} · 就地卖`;
+  return { label, value: money(intercropGross(plot, kind)), sub, tone: 'gold' };
+}
 
 function growingCard(ui: Ui, plot: Plot, kind: IntercropKind, ageDays: number, left: number) {
   const { name } = kind;
@@ -16,15 +32,12 @@ function growingCard(ui: Ui, plot: Plot, kind: IntercropKind, ageDays: number, l
   return card([
     cardHead(name, ready ? tag('可以收了', 'gold') : tag(`还要 ${left} 天`)),
     bar((ageDays / kind.days) * 100, ready ? 'bar--gold' : undefined),
-    tiles(
-      {
-        label: '预计收成',
-        value: money(intercropGross(plot, kind)),
-        sub: `${jin(intercropYield(plot, kind))} · 就地卖`,
-        tone: 'gold',
-      },
-      { label: '已投入', value: money(costOn(plot, kind)), sub: '种子 + 化肥 + 人工', tone: 'plain' },
-    ),
+    tiles(harvestTile(plot, kind, left), {
+      label: '已投入',
+      value: money(costOn(plot, kind)),
+      sub: '种子 + 化肥 + 人工',
+      tone: 'plain',
+    }),
     ready
       ? button(`收这一茬${name}`, { act: 'pick-ic', args: { id: plot.id }, look: 'gold' })
       : [
@@ -44,6 +57,7 @@ function offerRow(plot: Plot, kind: IntercropKind) {
   const { name, days, fertCost } = kind;
   const cost = costOn(plot, kind);
   const profit = `+${money(intercropNet(plot, kind))}`;
+  const tooLate = canopyClosesFirst(plot, days);
   const terms = `${days} 天 · 投入 ${money(cost)} · 地力 −${fertCost}`;
   const sow = button('种上', {
     act: 'plant-ic',
@@ -60,11 +74,12 @@ function offerRow(plot: Plot, kind: IntercropKind) {
         ['周期', `${days} 天`],
         ['投入', money(cost)],
         ['地力', `−${fertCost}`],
-        ['预计收成', profit],
+        ['预计收成', tooLate ? '收不上，树冠会先封行' : profit],
       ],
     },
   });
-  return row({ title: name, sub: terms, trail: [html`<b class="gain">${profit}</b>`, sow] });
+  const outlook = tooLate ? alarm('树冠先封行') : html`<b class="gain">${profit}</b>`;
+  return row({ title: name, sub: terms, trail: [outlook, sow] });
 }
 
 const offersCard = (plot: Plot) =>

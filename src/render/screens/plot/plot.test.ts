@@ -88,7 +88,7 @@ test('the forecast is the harvest that follows', () => {
   const harvest = STATE.harvest(plot.id);
   assert(harvest.ok);
   expect(text).toContain(`预计产量 ${num(harvest.total)} 斤`);
-  expect(text).toContain(`品质预估 ${r0(harvest.score)} 分 ${harvest.band} · 距 84 分还差 2 · 已套袋`);
+  expect(text).toContain(`品质预估 ${r0(harvest.score)} 分 ${harvest.band} · 距 84 分还差 1 · 已套袋`);
   // The harvest rounds each grade to whole jin.
   const revenue = Number(text.match(/预计收入 ¥([\d,]+)/)?.[1]?.replace(',', ''));
   expect(Math.abs(revenue - STATE.inventoryValue())).toBeLessThan(10);
@@ -109,6 +109,25 @@ describe('between saplings', () => {
     expect(page.text).toContain('春大豆 14 天 · 投入 ¥400 · 地力 −8 +¥1,368');
     expect(page.buttons('plant-ic').map(({ disabled }) => disabled)).toEqual([false, false, true, false]);
     expect(page.buttons('graft')).toEqual([]);
+  });
+
+  test.each([
+    [23, true],
+    [24, false],
+  ])('under trees of %d days, peanuts are promised a profit only if they ripen: %s', (ageDays, ripens) => {
+    const plot = addSaplings({ ageDays });
+    const offer = open(plot);
+    const sow = offer.button('plant-ic', { ic: 'peanut' });
+    expect(sow.disabled).toBe(false);
+    expect(offer.text).toContain(`地力 −10 ${ripens ? '+¥1,840' : '树冠先封行'}`);
+    expect(sow['cfm-rows']).toContain(`预计收成|${ripens ? '+¥1,840' : '收不上'}`);
+
+    STATE.plantIntercrop(plot.id, 'peanut');
+    for (let day = 0; day < 16; day++) {
+      expect(open(plot).text).toContain(`预计收成 ${ripens ? '¥2,520' : '收不上'}`);
+      STATE.advanceDay();
+    }
+    expect(STATE.intercropReady(plot)).toBe(ripens);
   });
 
   test('an intercrop can be hurried until it is grown, then pays what was shown', () => {

@@ -1,7 +1,8 @@
 import { expect, test } from 'vitest';
+import { money } from '#econ';
 import STATE from '#state';
 import VIEW from '../../index.ts';
-import { addLand, drawScreen, read, startGame } from '../../testing.ts';
+import { addLand, addTrees, drawScreen, read, startGame } from '../../testing.ts';
 
 const drawReport = () => drawScreen({ tab: 'report' });
 
@@ -27,6 +28,20 @@ test('bookings reach the totals, the day, the bars and the ledger', () => {
   expect(text).toContain('收 ¥10,000 支 ¥4,000 净 ¥6,000 地租 ¥3,000 浇水 ¥1,000');
   expect(text).toContain('累计到账 卖果收入 ¥8,000 补贴与理赔 ¥2,000 每日收支');
   expect(text).toContain('最近 4 笔 租地 第 1 天 · 地租 -¥3,000 浇水 第 1 天 · 浇水 -¥1,000 补贴与理赔');
+});
+
+test.each([
+  [900_000, '可以放心扩产'],
+  [-20_000, '只够撑 0 天'],
+])('with cash of %d the runway counts all that a day charges', (cash, verdict) => {
+  const staff = { fin: 1, sales: 2, tech: 0, buy: 3 };
+  startGame({ cash, staff, debt: 8000, base: 2, life: { veh: 1, home: 1 } });
+  addTrees({}, { area: 30 });
+  STATE.hireCrew();
+  const { text } = drawReport();
+  STATE.advanceDay();
+  expect(text).toContain(verdict);
+  expect(text).toContain(`（每天固定支出 ${money(STATE.todayFlow().cost)}）`);
 });
 
 test('costs beyond the ten largest share one bar', () => {

@@ -47,9 +47,10 @@ const earlyPaymentAd = (ui: Ui, { ar, arCount }: ProfileSnapshot) =>
   });
 
 function runway({ cash, ar }: ProfileSnapshot) {
-  const care = STATE.dailyCare();
-  const { k, text } = healthVerdict(cash, ar, care);
-  return verdict(k, RUNWAY_WORDS[k], [text, care > 0 && `（每天固定支出 ${money(care)}）`]);
+  const charges = STATE.dailyCharges();
+  // An overdraft lasts no days at all, not fewer than none.
+  const { k, text } = healthVerdict(Math.max(cash, -ar), ar, charges);
+  return verdict(k, RUNWAY_WORDS[k], [text, charges > 0 && `（每天固定支出 ${money(charges)}）`]);
 }
 
 const flowFigure = (label: string, yuan: number, direction: number) =>

@@ -8,6 +8,7 @@ import { type Content, classes, html } from '../../kit/html.ts';
 import { alarm, tag } from '../../kit/labels.ts';
 import { factor, jin } from '../../kit/wording.ts';
 import type { Game, Ui } from '../../ui-state.ts';
+import { warehouseValue } from './warehouse.ts';
 
 const payTerms = ({ payDays }: Channel) => (payDays === 0 ? '现款' : `${payDays} 天账期`);
 
@@ -36,7 +37,7 @@ function channelCard({ reputation }: Game, ui: Ui, channel: Channel) {
   ];
 }
 
-function dumpButton() {
+function dumpButton(game: Game) {
   const total = STATE.inventoryTotal();
   if (total === 0) return '';
   return button('整仓走果贩（最省事，价最差）', {
@@ -47,7 +48,7 @@ function dumpButton() {
       body: `${jin(total)}一次出清 · 当场结款，但价最差`,
       rows: [
         ['出清', `${jin(total)}（全部品种）`],
-        ['估值', money(STATE.inventoryValue())],
+        ['估值', money(warehouseValue(game))],
         ['结算', '当场现款 · 价最差'],
       ],
     },
@@ -57,5 +58,5 @@ function dumpButton() {
 export const channels = (game: Game, ui: Ui): Content => [
   sectionTitle('出货渠道', '同一批货，卖给谁差别很大'),
   CHANNELS.map((channel) => channelCard(game, ui, channel)),
-  dumpButton(),
+  dumpButton(game),
 ];

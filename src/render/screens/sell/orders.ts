@@ -5,6 +5,7 @@ import { card, cardHead, emptyState, listCard, row, sectionTitle, tiles, verdict
 import { button } from '../../kit/controls.ts';
 import type { Content } from '../../kit/html.ts';
 import { alarm, bold, tag } from '../../kit/labels.ts';
+import { shownReputation } from '../../kit/thresholds.ts';
 import { jin } from '../../kit/wording.ts';
 import type { Game } from '../../ui-state.ts';
 
@@ -79,7 +80,7 @@ function acceptButton({ day, reputation }: Game, order: ForwardOrder) {
     act: 'take-order',
     args: { o: id },
     size: 'sm',
-    off: reputation < repReq && `信誉不够：${tierName}需要 ${repReq}，当前 ${r0(reputation)}`,
+    off: reputation < repReq && `信誉不够：${tierName}需要 ${repReq}，当前 ${shownReputation(reputation)}`,
     confirm: {
       title: `接下 ${client} 的订单`,
       body: `${jin(qty)} ${shortName(order)} · 第 ${dueDay} 天前交货 · 违约要扣信誉`,
@@ -89,7 +90,7 @@ function acceptButton({ day, reputation }: Game, order: ForwardOrder) {
         ['占本季', shareOfSeason(order)],
         ['数量', jin(qty)],
         ['交货', `第 ${dueDay} 天前（还有 ${dueDay - day} 天）`],
-        ['违约', '扣信誉，且货不收'],
+        ['违约', `赔 ${money(STATE.orderPenalty(order))}，扣信誉，且货不收`],
       ],
     },
   });
@@ -110,7 +111,11 @@ function openOrderCard(game: Game, order: ForwardOrder) {
         { label: '要交', value: jin(qty), sub: `${shortName(order)} · 剩 ${dueDay - game.day} 天`, tone: 'sky' },
       ),
       locked &&
-        verdict('warn', '信誉不足', `${tierName}要信誉 ${repReq}，当前只有 ${r0(game.reputation)}。先去散出货攒信誉。`),
+        verdict(
+          'warn',
+          '信誉不足',
+          `${tierName}要信誉 ${repReq}，当前只有 ${shownReputation(game.reputation)}。先去散出货攒信誉。`,
+        ),
       acceptButton(game, order),
     ],
     locked && 'is-locked',

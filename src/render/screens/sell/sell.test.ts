@@ -28,6 +28,11 @@ describe('the warehouse', () => {
     expect(sell.button('dump')['cfm-b']).toBe('1,230 斤一次出清 · 当场结款，但价最差');
   });
 
+  test('adds up to its only row', () => {
+    startGame().inventory.apple = { A: 1462, B: 1200, C: 777, D: 41 };
+    expect(drawSell().text).toMatch(/ 41 (¥[\d,]+) 合计 3,480 斤 \/ 库容 80,000 \1 /);
+  });
+
   test.each([
     [39_999, null],
     [40_000, ['快满']],
@@ -67,7 +72,7 @@ describe('an open order', () => {
   test('is weighed against a season of its variety', () => {
     startGame({ orders: [orderWith()] });
     expect(drawSell().button('take-order')['cfm-rows']).toBe(
-      '品种|苹果 · 一级;锁定价|¥10,000;占本季|还没种这个品种;数量|1,000 斤;交货|第 40 天前（还有 39 天）;违约|扣信誉，且货不收',
+      '品种|苹果 · 一级;锁定价|¥10,000;占本季|还没种这个品种;数量|1,000 斤;交货|第 40 天前（还有 39 天）;违约|赔 ¥1,000，扣信誉，且货不收',
     );
     addTrees();
     expect(drawSell().button('take-order')['cfm-rows']).toMatch(/占本季\|\d+%（该品种 2 亩）/);
