@@ -2,9 +2,9 @@
 import { LAND_MARKET } from '#config';
 import VIEW from '#render';
 import STATE from '#state';
-import { SAVE_KEY } from '../../e2e/game.ts';
-import { tap } from '../../e2e/in-page/controls.ts';
-import { keepGoing } from '../late-game.ts';
+import { SAVE_KEY } from '../e2e/game.ts';
+import { tap } from '../e2e/in-page/controls.ts';
+import { keepGoing } from '../tools/late-game.ts';
 
 let screensDrawn: string[] = [];
 

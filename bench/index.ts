@@ -1,8 +1,8 @@
 // Measures the built game on a full orchard, and fails if a figure misses its limit.
 import { setTimeout } from 'node:timers/promises';
 import { chromium, type Page } from '@playwright/test';
-import config from '../../playwright.config.ts';
-import { listen, serveGame } from '../serve.ts';
+import config from '../playwright.config.ts';
+import { listen, serveGame } from '../tools/serve.ts';
 import { isMet, lineOf } from './figure.ts';
 import { MEASURES } from './measures.ts';
 

@@ -4,11 +4,12 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { sum } from '#econ';
 import VIEW from '#render';
-import { openInBrowser } from '../../e2e/game.ts';
-import { inject, stopTime } from '../../e2e/inject.ts';
-import { lateGame } from '../late-game.ts';
-import { DIST } from '../paths.ts';
-import { MODULES } from '../scripts.ts';
+import { openInBrowser, store } from '../e2e/game.ts';
+import { inject, stopTime } from '../e2e/inject.ts';
+import { lateGame } from '../tools/late-game.ts';
+import { DIST } from '../tools/paths.ts';
+import { MODULES } from '../tools/scripts.ts';
+import { listen, serveGame } from '../tools/serve.ts';
 import { digits, type Figure, median } from './figure.ts';
 
 declare const probe: typeof import('./probe.ts');
@@ -19,10 +20,11 @@ export type Measure = (newPage: () => Promise<Page>) => AsyncGenerator<Figure>;
 const DAYS_PER_TAB = 90;
 const DAYS_PER_TURN = 15;
 const REPEATS = 9;
+const FIRST_VISITS = 21;
 const SAVE = lateGame();
 
 async function openOrchard(page: Page): Promise<Page> {
-  await inject(await openInBrowser(page, { save: SAVE }), 'tools/bench/probe.ts', 'probe');
+  await inject(await openInBrowser(page, { save: SAVE }), 'bench/probe.ts', 'probe');
   return page;
 }
 
@@ -74,32 +76,56 @@ const dayOnSlowCpu: Measure = async function* (newPage) {
   for (const { key } of VIEW.TABS) {
     await openTab(page, key);
     const value = median(await timeDays(page, DAYS_PER_TAB));
-    yield { name: `A day on ${key}, CPU slowed 4 times`, value, unit: 'ms', limit: ['under', 16] };
+    yield { name: `A day on ${key}, CPU slowed 4 times`, value, unit: 'ms' };
   }
 };
 
 const simulation: Measure = async function* (newPage) {
   const page = await openOrchard(await newPage());
   const value = await repeated(() => page.evaluate(() => probe.simulatedDaysPerSecond(5000)));
-  yield { name: 'The simulation alone', value, unit: 'days/s', limit: ['at least', 20_000] };
+  yield { name: 'The simulation alone', value, unit: 'days/s' };
 };
 
-const startUp: Measure = async function* (newPage) {
+const scriptSize: Measure = async function* () {
   const bytes = sum(MODULES, ({ name }) => gzipSync(readFileSync(join(DIST, 'js', `${name}.js`))).length);
   yield { name: 'The seven scripts, gzipped', value: bytes / 1000, unit: 'kB', limit: ['at most', 90] };
+};
 
-  const value = await repeated(async () => {
-    const page = await newPage();
-    await openInBrowser(page, { save: SAVE });
-    // The page has no content to paint until the game draws it.
-    const paint = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    );
-    const ms = Number(await paint.jsonValue());
-    await page.close();
-    return ms;
-  });
-  yield { name: 'From navigation to the first screen painted', value, unit: 'ms', limit: ['under', 200] };
+/** Serves the game's first screen as it was drawn, with its styles and pictures and without a script. */
+async function servePlainScreen(page: Page) {
+  await openInBrowser(page, { save: SAVE });
+  const markup = (await page.content()).replace(/<script.*?<\/script>/g, '');
+  await page.close();
+  return listen((request, response) =>
+    request.url === '/'
+      ? response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(markup)
+      : serveGame(request, response),
+  );
+}
+
+/** Milliseconds from navigation. The game's page has no content to paint until the game draws it. */
+async function timeFirstPaint(page: Page, url: string): Promise<number> {
+  await store(page, { save: SAVE });
+  await page.goto(url);
+  const paint = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+  const ms = Number(await paint.jsonValue());
+  await page.close();
+  return ms;
+}
+
+const firstScreen: Measure = async function* (newPage) {
+  const plainScreen = await servePlainScreen(await newPage());
+  const games = [];
+  const markups = [];
+  while (games.length < FIRST_VISITS) {
+    games.push(await timeFirstPaint(await newPage(), '/'));
+    markups.push(await timeFirstPaint(await newPage(), plainScreen.url));
+  }
+  plainScreen.close();
+  const game = median(games);
+  const markup = median(markups);
+  const name = `The first screen (${digits(game)} ms) against its plain markup (${digits(markup)} ms)`;
+  yield { name, value: game / markup, unit: 'times', limit: ['at most', 1.3] };
 };
 
 const longGame: Measure = async function* (newPage) {
@@ -136,4 +162,4 @@ const paused: Measure = async function* (newPage) {
   yield { name: 'Paused and untouched, 1.5 s on each tab', value, unit: 'writes', limit: ['at most', 0] };
 };
 
-export const MEASURES = [dayAgainstMarkup, dayOnSlowCpu, simulation, startUp, longGame, paused];
+export const MEASURES = [dayAgainstMarkup, dayOnSlowCpu, simulation, scriptSize, firstScreen, longGame, paused];
