@@ -43,3 +43,21 @@ test('in a wide window the game and its sheets stand in a centred column', async
     expect(await game.locator(selector).boundingBox()).toMatchObject({ x: 270, width: 460 });
   }
 });
+
+test('no button is a grid, which Chrome 80 cannot draw', async ({ page }) => {
+  const game = await openInShell(page, { save: lateGame() });
+  const grids = (buttons: Element[]) =>
+    buttons.filter((button) => getComputedStyle(button).display.includes('grid')).map(({ className }) => className);
+  for (const step of TOUR) {
+    await tap(game, step);
+    expect(await game.locator('button').evaluateAll(grids)).toEqual([]);
+  }
+});
+
+test('a button is ringed when the keyboard reaches it, and not when it is tapped', async ({ page }) => {
+  const game = await openInBrowser(page);
+  await tap(game, tab('land'));
+  await expect(game.locator(':focus')).toHaveCSS('outline-style', 'none');
+  await page.keyboard.press('Tab');
+  await expect(game.locator(':focus')).toHaveCSS('outline-style', 'solid');
+});
