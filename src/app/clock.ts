@@ -66,8 +66,12 @@ function leaveScreen(): void {
 }
 
 function followOtherWindows(): void {
-  // An open sheet or confirmation would speak of the older game.
-  if (STATE.catchUp()) Object.assign(ui, { sheet: null, confirm: null });
+  if (STATE.catchUp()) {
+    // An open sheet or confirmation would speak of the older game.
+    Object.assign(ui, { sheet: null, confirm: null });
+    // Unlocked by the redraw, they would be saved, while the other window may be further on already.
+    STATE.checkAchievements();
+  }
   render();
 }
 

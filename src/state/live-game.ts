@@ -43,10 +43,10 @@ export function createLiveGame(storage: () => Storage) {
     return live;
   }
 
-  /** Goes on from what another window has played since, at this window's speed, and tells whether it did. */
+  /** Goes on from what another window has played since, and tells whether it did. It pauses: one clock is enough. */
   function catchUp(): boolean {
     const newer = slot.playedElsewhere() && slot.read();
-    if (newer) live = Object.assign(newer, { speed: current().speed });
+    if (newer) live = Object.assign(newer, { speed: 0 });
     return Boolean(newer);
   }
 

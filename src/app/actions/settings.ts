@@ -60,6 +60,8 @@ export const settingsActions = {
     }
     STATE.reset();
     setSpeed(0);
+    // Or another window would fill the empty slot with the old game.
+    STATE.save();
     show({ plotId: null, pickVar: null, sheet: null }, 'land');
     toast('已重开一局 · 点顶部 1× 开始计时', 'good', 4200);
   },

@@ -116,9 +116,8 @@ describe('two windows on one slot', () => {
   test.each([
     ['a saved game', { [SAVE]: saveWith() }],
     ['a first start', {}],
-  ])('from %s, the idle one goes on from the newer save at its own speed', (_, texts) => {
+  ])('from %s, the idle one goes on from the newer save, paused', (_, texts) => {
     const { played, idle, savedDay } = openTwice(texts);
-    idle.setSpeed(0);
     played.advanceDay();
     played.save();
     expect([idle.save(), savedDay()]).toEqual([true, 2]);
