@@ -25,7 +25,8 @@ test.each<[string[], (game: GameState) => unknown]>([
   [['成熟 99% 99%', '成熟度 99%'], withTrees({ ripen: 99.6 })],
   [['成熟度 39%', '果子太小'], withTrees({ ripen: 39.6 })],
   [['成熟度 51%'], withTrees({ ripen: 50.6 })],
-  [['水分 34'], withTrees({}, { water: 34.6 })],
+  [['成熟度 56%', '来不及了'], withTrees({ ripen: 55.3 })],
+  [['水分 34', '健康度 34'], withTrees({}, { water: 34.6, health: 34.6 })],
   [['53 分 普通园 · 距 58 分还差 5'], withTrees({ qualityPenalty: 12 })],
   [['57 分 普通园 · 距 58 分还差 1'], withTrees({ qualityPenalty: 7 })],
   [['还差 特级率：19%  / 20%'], harvested(1000, 196)],
@@ -33,6 +34,7 @@ test.each<[string[], (game: GameState) => unknown]>([
   [['（现在 21%）', '22%（现 21%）'], harvested(1000, 216)],
   [['1199万 斤  / 1200万 斤'], (game) => harvested(11_999_000, 0)(Object.assign(game, { base: 4 }))],
   [['净资产 ¥119.9万 / ¥120万', '现在 ¥119.9万'], (game) => Object.assign(game, { chapter: 1, cash: 1_199_900 })],
+  [['差 ¥1"'], (game) => Object.assign(game, { cash: STATE.facilityPriceOf('drip') - 0.3 })],
   [['斤（99%）'], (game) => Object.assign(game.inventory.apple, { C: 79_900 })],
 ])('rounding agrees with the words beside it: %j', (texts, arrange) => {
   const game = startGame();

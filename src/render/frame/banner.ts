@@ -5,14 +5,14 @@ import { type Content, html } from '../kit/html.ts';
 import { jin } from '../kit/wording.ts';
 import type { Game } from '../ui-state.ts';
 
-/** How a loan and the land can cover the overdraft; empty when they cannot. */
-function wayOut(overdraft: number): string {
-  const loan = STATE.loanRoom();
+/** How loans and the land can cover a gap; empty when they cannot. */
+function wayOut(gap: number): string {
+  const loan = STATE.loanReach();
   const land = STATE.landProceeds();
-  if (loan >= overdraft) return '到「我的」产业页借一笔贷款，就能复工。';
-  if (land >= overdraft) return '点开地块把自有地卖掉一些，就能复工。';
+  if (loan >= gap) return '到「我的」产业页借足贷款，就能复工。';
+  if (land >= gap) return '点开地块把自有地卖掉一些，就能复工。';
   // In this order, since selling land lowers the credit line.
-  return loan + land >= overdraft ? '先到「我的」产业页借足贷款、再卖自有地，就能复工。' : '';
+  return loan + land >= gap ? '到「我的」产业页借足贷款，然后卖自有地，就能复工。' : '';
 }
 
 function outlook({ cash, receivables }: Game, stock: number): Content {
@@ -24,10 +24,12 @@ function outlook({ cash, receivables }: Game, stock: number): Content {
   const quote = STATE.previewQuote('hawker');
   const offer = quote.ok ? quote.net : 0;
   const sale = offer >= -cash ? '出一批现款货（果贩）立刻就能平账。' : `卖给果贩约 ${money(offer)}，还不够。`;
+  const gap = -cash - offer - owed;
+  const nextStep = gap > 0 && wayOut(gap);
   return [
     stock > 0 && html`仓库里还有 <b>${jin(stock)}</b>果子 —— ${sale}`,
     owed > 0 && `还有 ${money(owed)} 在路上，到期自动入账。`,
-    offer + owed < -cash && wayOut(-cash),
+    nextStep && `再${nextStep}`,
   ];
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Tenure } from '#econ';
+import STATE from '#state';
 import VIEW from '../index.ts';
 import { addLand, read, startGame, uiWith } from '../testing.ts';
 
@@ -55,18 +56,18 @@ describe('the banner', () => {
     expect(banner.labels()).toEqual(['去出货换现金', '设置 / 重开']);
   });
 
-  test('says what a small stock would fetch', () => {
-    const game = startGame({ bankrupt: true, cash: -9000 });
+  test('says what a small stock would fetch, and how to cover the rest', () => {
+    const game = startGame({ bankrupt: true, cash: -20_005 });
     game.inventory.apple.D = 10;
-    expect(read(VIEW.banner(game)).text).toContain('10 斤果子 —— 卖给果贩约 ¥9，还不够。到「我的」产业页借一笔贷款');
+    expect(read(VIEW.banner(game)).text).toContain('10 斤果子 —— 卖给果贩约 ¥9，还不够。再到「我的」产业页借足贷款');
   });
 
   // The loan room is ¥20,000, and each own plot sells for ¥18,048.
   test.each<[number, Tenure[], string]>([
-    [-20_000, ['own'], '借一笔贷款，就能复工。'],
+    [-20_000, ['own'], '借足贷款，就能复工。'],
     [-20_001, ['own'], '这一局只能重开了。'],
     [-30_118, ['own', 'buy', 'rent'], '把自有地卖掉一些，就能复工。'],
-    [-30_118, ['own', 'buy'], '借足贷款、再卖自有地，就能复工。'],
+    [-30_118, ['own', 'buy'], '借足贷款，然后卖自有地，就能复工。'],
     [-40_000, ['own', 'buy'], '这一局只能重开了。'],
     [-30_118, ['rent', 'coop'], '这一局只能重开了。'],
   ])('without stock or receivables, at %d on %j land, ends "%s"', (cash, tenures, ending) => {
@@ -74,6 +75,16 @@ describe('the banner', () => {
     for (const tenure of tenures) addLand({ tenure });
     const banner = read(VIEW.banner(game));
     expect(banner.text).toMatch(new RegExp(`到账。仓库是空的、也没有应收款 —— [^。]*${ending} 设置 / 重开$`));
+  });
+
+  test('counts the room that one loan opens for the next', () => {
+    const game = startGame({ bankrupt: true, cash: -30_118 });
+    addLand({ area: 7 });
+    for (let loans = 0; loans < 2; loans++) {
+      expect(read(VIEW.banner(game)).text).toContain('借足贷款，就能复工。');
+      STATE.borrow(STATE.loanRoom());
+    }
+    expect(game.cash).toBeGreaterThan(0);
   });
 
   test('waits only for the next day once a loan has covered the debt', () => {

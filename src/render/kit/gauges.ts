@@ -4,18 +4,20 @@ import { roundShort } from './thresholds.ts';
 
 export type BarLook = 'bar--gold' | 'bar--coral';
 
+const USUAL_LOW = 35;
+
 const track = (width: number | string, look?: BarLook) =>
   html`<span class="${classes('bar', look)}"><i style="width:${width}%"></i></span>`;
 
 export const bar = (pct: number, look?: BarLook): Html => track(r0(points(pct)), look);
 
 export function meter(label: string, value: number, warnAt?: number): Html {
-  const low = warnAt || 35;
+  const low = warnAt || USUAL_LOW;
   const level = value < low ? 'lo' : value < 60 ? 'md' : 'lv';
   return html`<div class="meter">
     <span class="meter__k">${label}</span>
     <span class="meter__t"><i class="${level}" style="width:${r0(points(value))}%"></i></span>
-    <span class="meter__v">${roundShort(value, [low], r0)}</span>
+    <span class="meter__v">${roundShort(value, [USUAL_LOW, low], r0)}</span>
   </div>`;
 }
 

@@ -1,5 +1,5 @@
 import { CHANNELS, GRADE_SPLIT, ORDER_CFG, TUNING } from '#config';
-import { r0 } from '#econ';
+import { money, r0 } from '#econ';
 
 /** Rounds a figure as `round` does, but never up to a threshold that it has not reached. */
 export function roundShort<Shown>(value: number, thresholds: number[], round: (value: number) => Shown): Shown {
@@ -17,6 +17,13 @@ const BAND_FLOORS = GRADE_SPLIT.map(({ min }) => min);
 
 export const shownReputation = (reputation: number): number => roundShort(reputation, REPUTATION_LOCKS, r0);
 
-export const shownRipeness = (ripen: number): number => roundShort(ripen, [TUNING.bag.from, 100], r0);
+export function shownRipeness(ripen: number): number {
+  const { thin, bag } = TUNING;
+  const justTooLate = [thin.to, bag.to].some((last) => Math.floor(ripen) === last);
+  return justTooLate ? Math.ceil(ripen) : roundShort(ripen, [bag.from, 100], r0);
+}
 
 export const shownScore = (score: number): number => roundShort(score, BAND_FLOORS, r0);
+
+/** What a price lacks, which is never "¥0". */
+export const shownShortfall = (cost: number, cash: number): string => money(Math.max(1, cost - cash));

@@ -9,6 +9,12 @@ export const loanAssets = (game: GameState): number => Math.max(0, totalAssets(g
 export const loanLimit = (game: GameState): number => r0(clamp(loanAssets(game) * LOAN.netK, LOAN.min, LOAN.cap));
 export const loanRoom = (game: GameState): number => Math.max(0, r0(loanLimit(game) - game.debt));
 
+/** All that loan after loan can bring: borrowed cash is an asset, and so opens more room. */
+export function loanReach(game: GameState): number {
+  const room = loanRoom(game);
+  return room > 0 ? room + loanReach({ ...game, cash: game.cash + room, debt: game.debt + room }) : 0;
+}
+
 /** The daily rate by leverage, with `more` borrowed on top of today's debt. */
 export function loanRate(game: GameState, more = 0): number {
   const leverage = (game.debt + more) / Math.max(1, loanAssets(game) + more);

@@ -7,11 +7,12 @@ import { bar } from '../../kit/gauges.ts';
 import { type Content, html } from '../../kit/html.ts';
 import { ic } from '../../kit/icons.ts';
 import { tag } from '../../kit/labels.ts';
+import { shownShortfall } from '../../kit/thresholds.ts';
 import type { Game } from '../../ui-state.ts';
 
 function buildButton({ cash }: Game, { id, name, days }: Facility, price: number) {
   const affordable = STATE.canAfford(price);
-  return button(affordable ? '建设' : `差 ${money(price - cash)}`, {
+  return button(affordable ? '建设' : `差 ${shownShortfall(price, cash)}`, {
     act: 'build-fac',
     args: { f: id },
     look: 'ghost',

@@ -17,6 +17,7 @@ import {
 import { button, buttonRow, type Confirmation } from '../../kit/controls.ts';
 import type { Content } from '../../kit/html.ts';
 import { areaBadge, tag } from '../../kit/labels.ts';
+import { shownShortfall } from '../../kit/thresholds.ts';
 import { COOP_SHARE, LEASE_TERM } from '../../kit/wording.ts';
 import type { Game, Ui } from '../../ui-state.ts';
 
@@ -34,7 +35,7 @@ const WAYS_TO_TAKE_LAND = card([
   ]),
 ]);
 
-const shortfall = ({ cash }: Game, cost: number) => !STATE.canAfford(cost) && `还差 ${money(cost - cash)}`;
+const shortfall = ({ cash }: Game, cost: number) => !STATE.canAfford(cost) && `还差 ${shownShortfall(cost, cash)}`;
 
 function takeButtons(game: Game, offer: LandOffer) {
   const { id, name } = offer;

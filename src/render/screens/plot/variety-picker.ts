@@ -5,6 +5,7 @@ import { hint, picture } from '../../kit/blocks.ts';
 import { button, callToAction, control, deadButton } from '../../kit/controls.ts';
 import { type Content, classes, html } from '../../kit/html.ts';
 import { varietyTag } from '../../kit/labels.ts';
+import { shownShortfall } from '../../kit/thresholds.ts';
 import { plotLabel } from '../../kit/wording.ts';
 import type { Game, Ui } from '../../ui-state.ts';
 
@@ -42,7 +43,7 @@ function plantButton(game: Game, plot: Plot, variety: Variety | null) {
   if (cost > 0 && !STATE.canAfford(cost)) {
     return [
       deadButton(label),
-      hint(`定植要 ${money(cost)}，还差 ${money(cost - game.cash)}。先去「出货」把库里的果子卖掉。`),
+      hint(`定植要 ${money(cost)}，还差 ${shownShortfall(cost, game.cash)}。先去「出货」把库里的果子卖掉。`),
     ];
   }
 
