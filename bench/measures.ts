@@ -20,7 +20,8 @@ export type Measure = (newPage: () => Promise<Page>) => AsyncGenerator<Figure>;
 const DAYS_PER_TAB = 90;
 const DAYS_PER_TURN = 15;
 const REPEATS = 9;
-const FIRST_VISITS = 21;
+/** Single visits scatter by a tenth, and it takes this many for their ratio to settle. */
+const FIRST_VISITS = 61;
 const SAVE = lateGame();
 
 async function openOrchard(page: Page): Promise<Page> {
